@@ -1,0 +1,31 @@
+// Small helpers that keep the hand-written layouts short and readable.
+import type { InstanceRecord, LayerRecord } from '../../services/engine/layout';
+import type { Value } from '../../services/engine/definitions';
+
+export type Placed = InstanceRecord;
+
+export function at(name: string, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
+  return { name, layer: '', x, y, ...extra };
+}
+
+/** the same object `count` times in a row, `step` apart */
+export function row(name: string, x: number, y: number, count: number, step: number, extra: Partial<InstanceRecord> = {}): Placed[] {
+  return Array.from({ length: count }, (_, i) => at(name, x + i * step, y, extra));
+}
+
+/** put every instance on a layer */
+export function onLayer(layer: string, placed: Placed[]): Placed[] {
+  return placed.map((p) => ({ ...p, layer }));
+}
+
+export function layers(...spec: [string, boolean][]): LayerRecord[] {
+  return spec.map(([name, visible]) => ({ name, visible }));
+}
+
+export function vars(record: Record<string, Value>): { name: string; value: Value }[] {
+  return Object.entries(record).map(([name, value]) => ({ name, value }));
+}
+
+export function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}

@@ -1,0 +1,32 @@
+// Every scene's layout, validated once when first asked for.
+import type { SceneLayout } from '../../services/engine/layout';
+import type { ObjectDefinition } from '../../services/engine/definitions';
+import { catalogue, OYUN6_OBJECTS } from '../objects';
+import { loadLayout, resolveDeclarations } from '../loader';
+import { oyun6 } from './oyun6';
+import { draftLevel, emptyScene } from './draft';
+
+const SOURCES: Record<string, () => SceneLayout> = {
+  Oyun6: () => oyun6,
+  Oyun1: () => draftLevel('Oyun1'),
+  Oyun2: () => draftLevel('Oyun2'),
+  Oyun3: () => draftLevel('Oyun3'),
+  Oyun4: () => draftLevel('Oyun4'),
+  Oyun5: () => draftLevel('Oyun5'),
+  Oyun1Yedek: () => emptyScene('Oyun1Yedek', OYUN6_OBJECTS),
+  Oyun6Yedek: () => emptyScene('Oyun6Yedek', OYUN6_OBJECTS),
+  Oyun1yedek2: () => emptyScene('Oyun1yedek2', OYUN6_OBJECTS),
+  Deneme: () => emptyScene('Deneme', OYUN6_OBJECTS),
+};
+
+export const LAYOUT_NAMES = Object.keys(SOURCES);
+
+export function layoutFor(scene: string): SceneLayout {
+  const source = SOURCES[scene];
+  if (!source) throw new Error(`no layout for scene "${scene}"`);
+  return loadLayout(source(), `layouts/${scene}`, catalogue);
+}
+
+export function definitionsFor(scene: string): ObjectDefinition[] {
+  return resolveDeclarations(layoutFor(scene), catalogue, `layouts/${scene}`);
+}

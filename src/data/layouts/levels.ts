@@ -1,0 +1,30 @@
+// What every level declares, and the layers they share.
+import { OYUN6_OBJECTS } from '../objects';
+import { layers, range } from './build';
+
+const isMarker = (n: string) => /^yon?\d+$/.test(n);
+
+const LEVEL_ONLY = [
+  'GrulokNew', 'Barrg', 'CAN2', 'CAN3', 'go', 'oynak2', 'Dusmanskore', 'zaman', 'yukaricik', 'asain',
+  'tuttt', 'yukari2', 'soll', 'sagg', 'parla', 'Reklam1', 'Reklam2', 'reklamm', 'Resume', 'Resart',
+  'exit', 'resettus', 'homee', 'Devam', 'Reset', 'Anasayfa', 'oglim1', 'oglim2', 'tabela3',
+];
+
+/** the markers each level declares */
+export const LEVEL_MARKERS: Record<string, string[]> = {
+  Oyun1: [...range(1, 54).map((i) => `yon${i}`), 'yo55'],
+  Oyun2: [...range(1, 29).map((i) => `yon${i}`), 'yon40', 'yon41'],
+  Oyun3: range(1, 29).map((i) => `yon${i}`),
+  Oyun4: range(1, 29).map((i) => `yon${i}`),
+  Oyun5: range(1, 55).map((i) => `yon${i}`),
+};
+
+export function levelObjects(level: string): string[] {
+  return ['Kaplan', ...OYUN6_OBJECTS.filter((n) => !isMarker(n)), ...LEVEL_MARKERS[level], ...LEVEL_ONLY];
+}
+
+/** drawn bottom to top */
+export const LEVEL_LAYERS = layers(
+  ['', true], ['GUI', true], ['VirtualControls', true], ['bilgi', true],
+  ['Pause', false], ['Game Over', false], ['win', false], ['Loading', true],
+);

@@ -1,0 +1,215 @@
+// Reading the data files: every file is validated once at start-up, and a fault is reported
+// with the file, the scene and the field, since there is no other error reporting in the game.
+import { z } from 'zod';
+import type { ObjectDefinition } from '../services/engine/definitions';
+import type { SceneLayout } from '../services/engine/layout';
+import {
+  configSchema,
+  objectDefinitionSchema,
+  projectSchema,
+  sceneLayoutSchema,
+  type Config,
+  type Project,
+  type ResourceEntry,
+} from './schema';
+
+type Catalogue = ReadonlyMap<string, ObjectDefinition>;
+type Path = readonly PropertyKey[];
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
+/** A field path as code would write it: `instances[3].x`, `variables["0"]`. */
+export function formatPath(path: Path): string {
+  let out = '';
+  for (const key of path) {
+    if (typeof key === 'number') out += `[${key}]`;
+    else if (typeof key === 'string' && IDENTIFIER.test(key)) out += out === '' ? key : `.${key}`;
+    else out += `[${JSON.stringify(String(key))}]`;
+  }
+  return out;
+}
+
+function describe(input: unknown): string {
+  if (input === undefined) return 'nothing';
+  if (input === null) return 'null';
+  if (Array.isArray(input)) return 'a list';
+  if (typeof input === 'string') return JSON.stringify(input.length > 40 ? `${input.slice(0, 40)}…` : input);
+  if (typeof input === 'object') return 'a record';
+  return String(input);
+}
+
+interface Problem {
+  path: Path;
+  message: string;
+}
+
+/** The issues of the one branch of a union that the input was meant for, if there is one. */
+function closestBranch(branches: readonly (readonly z.core.$ZodIssue[])[]): readonly z.core.$ZodIssue[] | undefined {
+  const wrongKind = (issues: readonly z.core.$ZodIssue[]): boolean =>
+    issues.length === 1 && issues[0].code === 'invalid_type' && issues[0].path.length === 0;
+  const meant = branches.filter((b) => !wrongKind(b));
+  return meant.length === 1 ? meant[0] : undefined;
+}
+
+function explain(issue: z.core.$ZodIssue): Problem[] {
+  const got = `, got ${describe(issue.input)}`;
+  const one = (message: string, path: Path = issue.path): Problem[] => [{ path, message }];
+  switch (issue.code) {
+    case 'invalid_type':
+      return one(`expected ${issue.expected}${got}`);
+    case 'unrecognized_keys':
+      return issue.keys.map((k) => ({ path: [...issue.path, k], message: 'unknown field' }));
+    case 'invalid_union': {
+      if ('options' in issue && Array.isArray(issue.options)) {
+        return one(`expected one of ${issue.options.map((o) => JSON.stringify(o)).join(' | ')}${got}`);
+      }
+      const branch = closestBranch(issue.errors);
+      if (branch) return branch.flatMap(explain).map((p) => ({ path: [...issue.path, ...p.path], message: p.message }));
+      return one(`matches none of the allowed forms${got}`);
+    }
+    case 'invalid_value':
+      return one(`expected one of ${issue.values.map((v) => JSON.stringify(v)).join(' | ')}${got}`);
+    case 'too_small':
+      if (issue.origin === 'array') return one(`expected at least ${String(issue.minimum)} entries`);
+      if (issue.origin === 'string') return one(`expected at least ${String(issue.minimum)} characters${got}`);
+      return one(`expected ${issue.inclusive === false ? 'more than' : 'at least'} ${String(issue.minimum)}${got}`);
+    case 'too_big':
+      return one(`expected ${issue.inclusive === false ? 'less than' : 'at most'} ${String(issue.maximum)}${got}`);
+    case 'invalid_key':
+      return one(`invalid key: ${issue.issues[0]?.message ?? issue.message}`);
+    case 'invalid_format':
+      return one(`${issue.message}${got}`);
+    default:
+      return one(issue.message);
+  }
+}
+
+/** Thrown for any fault in a data file; the message starts with the file name. */
+export class DataError extends Error {
+  override readonly name = 'DataError';
+}
+
+function where(file: string, scene: string | undefined): string {
+  return scene === undefined ? `${file}: ` : `${file}: scene "${scene}": `;
+}
+
+function fail(file: string, scene: string | undefined, problems: readonly Problem[]): never {
+  const lines = problems.slice(0, 8).map((p) => {
+    const field = formatPath(p.path);
+    return `${where(file, scene)}${field === '' ? '' : `${field}: `}${p.message}`;
+  });
+  if (problems.length > 8) lines.push(`(${problems.length - 8} more)`);
+  throw new DataError(lines.join('\n'));
+}
+
+function parse<T>(schema: z.ZodType<T>, raw: unknown, file: string, scene?: string, prefix: Path = []): T {
+  const result = schema.safeParse(raw, { reportInput: true });
+  if (result.success) return result.data;
+  fail(
+    file,
+    scene,
+    result.error.issues.flatMap(explain).map((p) => ({ path: [...prefix, ...p.path], message: p.message })),
+  );
+}
+
+// ---- project and settings ----
+
+export function loadProject(raw: unknown, file = 'project.json'): Project {
+  return parse(projectSchema, raw, file);
+}
+
+export function loadConfig(raw: unknown, file = 'config.json'): Config {
+  return parse(configSchema, raw, file);
+}
+
+export interface ResourceTable {
+  /** the entry of that whole name; a name that merely ends in the same file name is another resource */
+  lookup(name: string): ResourceEntry | undefined;
+  /** the package file of that resource */
+  file(name: string): string | undefined;
+  readonly entries: readonly ResourceEntry[];
+}
+
+export function resourceTable(project: Project): ResourceTable {
+  const byName = new Map<string, ResourceEntry>();
+  for (const r of project.resources.resources) byName.set(r.name, r);
+  return {
+    lookup: (name) => byName.get(name),
+    file: (name) => byName.get(name)?.file,
+    entries: project.resources.resources,
+  };
+}
+
+/** The scene that starts the game: the named first scene, or the head of the scene list. */
+export function firstSceneName(project: Pick<Project, 'firstLayout' | 'layouts'>): string {
+  return project.firstLayout === '' ? project.layouts[0] : project.firstLayout;
+}
+
+// ---- scene layouts ----
+
+function sceneNameOf(raw: unknown): string | undefined {
+  if (raw !== null && typeof raw === 'object' && 'name' in raw && typeof raw.name === 'string') return raw.name;
+  return undefined;
+}
+
+function declaredName(decl: SceneLayout['objects'][number]): string {
+  return typeof decl === 'string' ? decl : decl.name;
+}
+
+/**
+ * The definitions a scene declares, in declaration order: a bare name takes the catalogue entry;
+ * a record replaces the fields it gives (shallowly) and stands alone when the catalogue has no entry.
+ */
+export function resolveDeclarations(layout: SceneLayout, catalogue: Catalogue, file = 'layout'): ObjectDefinition[] {
+  return layout.objects.map((decl, i) => {
+    const name = declaredName(decl);
+    const shared = catalogue.get(name);
+    if (typeof decl === 'string') {
+      if (shared) return shared;
+      return fail(file, layout.name, [{ path: ['objects', i], message: `"${name}" is not in the object catalogue and has no fields of its own` }]);
+    }
+    if (!shared && Object.keys(decl).length === 1) {
+      return fail(file, layout.name, [{ path: ['objects', i], message: `"${name}" is not in the object catalogue and has no fields of its own` }]);
+    }
+    // A declaration of another kind than the shared entry replaces it whole.
+    const base = shared && (decl.type === undefined || decl.type === shared.type) ? shared : undefined;
+    return parse(objectDefinitionSchema, base ? { ...base, ...decl } : decl, file, layout.name, ['objects', i]);
+  });
+}
+
+/** A validated scene layout whose instances all name declared objects on existing layers. */
+export function loadLayout(raw: unknown, file: string, catalogue: Catalogue): SceneLayout {
+  const scene = sceneNameOf(raw);
+  const layout = parse(sceneLayoutSchema, raw, file, scene);
+  const problems: Problem[] = [];
+
+  const layerNames = new Set<string>();
+  layout.layers.forEach((l, i) => {
+    if (layerNames.has(l.name)) problems.push({ path: ['layers', i, 'name'], message: `layer "${l.name}" is listed twice` });
+    layerNames.add(l.name);
+  });
+  const varNames = new Set<string>();
+  layout.variables.forEach((v, i) => {
+    if (varNames.has(v.name)) problems.push({ path: ['variables', i, 'name'], message: `scene variable "${v.name}" is declared twice` });
+    varNames.add(v.name);
+  });
+  const declared = new Set<string>();
+  layout.objects.forEach((d, i) => {
+    const name = declaredName(d);
+    if (declared.has(name)) problems.push({ path: ['objects', i], message: `"${name}" is declared twice` });
+    declared.add(name);
+  });
+  layout.instances.forEach((inst, i) => {
+    if (!declared.has(inst.name)) {
+      problems.push({ path: ['instances', i, 'name'], message: `"${inst.name}" is not a declared object` });
+    }
+    // The base layer "" exists in every scene, listed or not.
+    if (inst.layer !== '' && !layerNames.has(inst.layer)) {
+      problems.push({ path: ['instances', i, 'layer'], message: `layer "${inst.layer}" is not one of the scene's layers` });
+    }
+  });
+  if (problems.length > 0) fail(file, layout.name, problems);
+
+  resolveDeclarations(layout, catalogue, file);
+  return layout;
+}

@@ -1,0 +1,192 @@
+// The game in Node with headless services, driven frame by frame by tests and tools.
+import { createGame } from './shell/app';
+import type { Game } from './services/engine/game';
+import type { Instance } from './services/engine/instance';
+import type { Value } from './services/engine/definitions';
+import { layerToScreen } from './services/engine/camera';
+import { HeadlessAudio } from './services/audio/headless';
+import { HeadlessStorage } from './services/storage/headless';
+import { HeadlessAds } from './services/ads/headless';
+import { HeadlessLinks } from './services/links/headless';
+import { HeadlessInput } from './services/device/headless';
+import { nullRenderer } from './services/render';
+
+export interface HeadlessOptions {
+  phone?: boolean;
+  storage?: Record<string, Record<string, number | string>>;
+  firstScene?: string;
+}
+
+export interface PlatformerView {
+  readonly onFloor: boolean;
+  readonly falling: boolean;
+  readonly jumping: boolean;
+  readonly moving: boolean;
+  readonly onLadder: boolean;
+}
+
+export interface InstanceView {
+  readonly kind: string;
+  x: number;
+  y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly visible: boolean;
+  readonly opacity: number;
+  readonly animation: number;
+  readonly animationFrame: number;
+  readonly mirrored: boolean;
+  readonly layer: string;
+  readonly text: string;
+  variable(index: number): Value;
+  setVariable(index: number, value: Value): void;
+  readonly platformer?: PlatformerView;
+  /** the engine's own instance, for tests that need more */
+  readonly instance: Instance;
+}
+
+export interface SceneView {
+  readonly name: string;
+  timeScale: number;
+  variable(name: string): Value;
+  setVariable(name: string, value: Value): void;
+  timer(name: string): number | undefined;
+  layer(name: string): { readonly visible: boolean };
+  camera(layer?: string): { x: number; y: number; zoom: number };
+  instances(kind: string): InstanceView[];
+}
+
+export interface HeadlessGame {
+  frame(seconds?: number): void;
+  run(frames: number, seconds?: number): void;
+  stack(): string[];
+  readonly width: number;
+  readonly height: number;
+  readonly scene: SceneView;
+  global(name: string): Value;
+  setGlobal(name: string, value: Value): void;
+  readonly input: {
+    touch(id: number, x: number, y: number): void;
+    release(id: number): void;
+    touchObject(id: number, kind: string): void;
+    pointer(x: number | null, y?: number): void;
+    pointerObject(kind: string): void;
+    mouseButton(down: boolean): void;
+    key(name: string, down: boolean): void;
+  };
+  readonly audio: HeadlessAudio;
+  readonly ads: HeadlessAds;
+  readonly links: HeadlessLinks;
+  readonly storage: HeadlessStorage;
+  /** the engine's game, for tests that need more */
+  readonly engine: Game;
+}
+
+function platformerView(inst: Instance): PlatformerView | undefined {
+  const p = inst.platformer;
+  if (!p) return undefined;
+  return {
+    get onFloor() { return p.isOnFloor(); },
+    get falling() { return p.isFalling(); },
+    get jumping() { return p.isJumping(); },
+    get moving() { return p.isMoving(); },
+    get onLadder() { return p.isOnLadder(); },
+  };
+}
+
+function instanceView(inst: Instance): InstanceView {
+  return {
+    kind: inst.kind,
+    get x() { return inst.x; },
+    set x(v: number) { inst.x = v; },
+    get y() { return inst.y; },
+    set y(v: number) { inst.y = v; },
+    get width() { return inst.width; },
+    get height() { return inst.height; },
+    get visible() { return inst.visible; },
+    get opacity() { return inst.opacity; },
+    get animation() { return inst.animation; },
+    get animationFrame() { return inst.animationFrame; },
+    get mirrored() { return inst.mirrored; },
+    get layer() { return inst.layer; },
+    get text() { return inst.text; },
+    variable: (i) => inst.variable(i),
+    setVariable: (i, v) => inst.setVariable(i, v),
+    platformer: platformerView(inst),
+    instance: inst,
+  };
+}
+
+export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
+  const audio = new HeadlessAudio();
+  const storage = new HeadlessStorage(options.storage ?? {});
+  const ads = new HeadlessAds();
+  const links = new HeadlessLinks();
+  const input = new HeadlessInput({ phone: options.phone ?? false });
+  const game = createGame(
+    { audio, storage, ads, links, input, renderer: nullRenderer },
+    { firstScene: options.firstScene },
+  );
+
+  /** the screen point of the centre of `kind`'s first instance, through its layer's camera */
+  const screenPointOf = (kind: string): { x: number; y: number } => {
+    const s = game.scene;
+    const inst = s.all(kind)[0];
+    if (!inst) throw new Error(`scene ${s.name} has no instance of ${kind}`);
+    const cam = s.layer(inst.layer)?.camera ?? { x: game.width / 2, y: game.height / 2, zoom: 1 };
+    return layerToScreen(cam, inst.centerX, inst.centerY, game.width, game.height);
+  };
+
+  const scene: SceneView = {
+    get name() { return game.scene.name; },
+    get timeScale() { return game.scene.timeScale; },
+    set timeScale(v: number) { game.scene.timeScale = v; },
+    variable: (n) => game.scene.variable(n),
+    setVariable: (n, v) => game.scene.setVariable(n, v),
+    timer: (n) => game.scene.timers.get(n),
+    layer: (n) => {
+      const l = game.scene.layer(n);
+      if (!l) throw new Error(`scene ${game.scene.name} has no layer "${n}"`);
+      return l;
+    },
+    camera: (n = '') => {
+      const l = game.scene.layer(n);
+      if (!l) throw new Error(`scene ${game.scene.name} has no layer "${n}"`);
+      return l.camera;
+    },
+    instances: (kind) => game.scene.all(kind).map(instanceView),
+  };
+
+  return {
+    frame: (seconds = 1 / 60) => game.frame(seconds),
+    run: (frames, seconds = 1 / 60) => {
+      for (let i = 0; i < frames; i++) game.frame(seconds);
+    },
+    stack: () => game.stack.names(),
+    width: game.width,
+    height: game.height,
+    scene,
+    global: (n) => game.global(n),
+    setGlobal: (n, v) => game.setGlobal(n, v),
+    input: {
+      touch: (id, x, y) => input.touch(id, x, y),
+      release: (id) => input.release(id),
+      touchObject: (id, kind) => {
+        const p = screenPointOf(kind);
+        input.touch(id, p.x, p.y);
+      },
+      pointer: (x, y) => (x === null ? input.pointer(null) : input.pointer(x, y ?? 0)),
+      pointerObject: (kind) => {
+        const p = screenPointOf(kind);
+        input.pointer(p.x, p.y);
+      },
+      mouseButton: (down) => input.mouseButton(down),
+      key: (name, down) => input.key(name, down),
+    },
+    audio,
+    ads,
+    links,
+    storage,
+    engine: game,
+  };
+}

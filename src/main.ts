@@ -1,0 +1,101 @@
+// Browser entry: wires the browser services to the game and runs the frame loop.
+import { createGame } from './shell/app';
+import { project, resources } from './data';
+import { FrameLimiter } from './services/engine/loop';
+import { BrowserAudio } from './services/audio/browser';
+import { BrowserStorage } from './services/storage/browser';
+import { BrowserAds } from './services/ads/browser';
+import { BrowserLinks } from './services/links/browser';
+import { BrowserInput } from './services/device/browser';
+import { CanvasRenderer } from './services/render/canvas';
+import { createImageStore } from './services/render/images';
+import { adaptWidth, fitLetterbox } from './services/render/viewport';
+import { mediaUrl } from './media';
+
+const MAX_PIXEL_RATIO = 2;
+
+function start(): void {
+  const canvas = document.querySelector<HTMLCanvasElement>('#game');
+  if (!canvas) throw new Error('no #game canvas');
+  const props = project.properties;
+  const height = props.windowHeight;
+  // The logical window keeps its height; its width follows the screen's proportions at start-up.
+  const width = props.sizeOnStartupMode === 'adaptWidth'
+    ? adaptWidth(window.innerWidth, window.innerHeight, height)
+    : props.windowWidth;
+
+  const ctx = canvas.getContext('2d', { alpha: false });
+  if (!ctx) throw new Error('no 2D canvas');
+  const images = createImageStore((name) => mediaUrl(resources.file(name)));
+  const renderer = new CanvasRenderer(ctx, { width, height }, images);
+
+  let box = fitLetterbox(window.innerWidth, window.innerHeight, width, height);
+  const layout = (): void => {
+    const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    box = fitLetterbox(w, h, width, height);
+    canvas.style.left = '0px';
+    canvas.style.top = '0px';
+    canvas.style.width = `${w}px`;
+    canvas.style.height = `${h}px`;
+    canvas.width = Math.round(w * ratio);
+    canvas.height = Math.round(h * ratio);
+    ctx.imageSmoothingEnabled = props.scaleMode === 'linear';
+    renderer.setViewport({ scale: box.scale, offsetX: box.offsetX, offsetY: box.offsetY, pixelRatio: ratio });
+  };
+  layout();
+  window.addEventListener('resize', layout);
+
+  const toLogical = (clientX: number, clientY: number) => {
+    const r = canvas.getBoundingClientRect();
+    return { x: (clientX - r.left - box.offsetX) / box.scale, y: (clientY - r.top - box.offsetY) / box.scale };
+  };
+
+  const game = createGame(
+    {
+      audio: new BrowserAudio({
+        baseUrl: '',
+        // sounds are named by their file; a file the package lacks is never asked for
+        fetch: (url) => {
+          const real = mediaUrl(decodeURIComponent(url));
+          return real ? window.fetch(real) : Promise.resolve({ ok: false, arrayBuffer: async () => new ArrayBuffer(0) });
+        },
+      }),
+      storage: new BrowserStorage(),
+      ads: new BrowserAds(),
+      links: new BrowserLinks(),
+      input: new BrowserInput({ canvas, toLogical }),
+      renderer,
+    },
+    { width },
+  );
+
+  const limiter = new FrameLimiter(props.maxFPS);
+  let frames = 0;
+  const loop = (now: number): void => {
+    const seconds = limiter.tick(now);
+    if (seconds !== null) {
+      game.frame(seconds);
+      frames++;
+    }
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+
+  if (new URLSearchParams(location.search).has('e2e')) {
+    // read-only hooks for the browser tests
+    Object.assign(window, {
+      __game: {
+        get frames() { return frames; },
+        size: () => ({ width: game.width, height: game.height }),
+        stack: () => game.stack.names(),
+        scene: () => game.scene,
+        global: (n: string) => game.global(n),
+        engine: game,
+      },
+    });
+  }
+}
+
+start();

@@ -1,0 +1,170 @@
+// A test-ad service: no ad network is reachable, so loads complete after a delay and the ads
+// are the view's own test pictures. Time comes from the scheduler, pictures from the view,
+// so the same rules run in the browser and under a test clock.
+import type { AdKind, AdState, AdsService } from './index';
+import { AdMachine } from './machine';
+
+export interface Scheduler {
+  /** Runs `run` once after `ms`; the returned function cancels it. */
+  after(ms: number, run: () => void): () => void;
+}
+
+export interface AdView {
+  showBanner(unit: string, atTop: boolean): void;
+  hideBanner(): void;
+  showInterstitial(unit: string, close: () => void): void;
+  hideInterstitial(): void;
+  /** `close` before the countdown ends gives no reward */
+  showVideo(unit: string, secondsLeft: number, close: () => void): void;
+  countdown(secondsLeft: number): void;
+  hideVideo(): void;
+}
+
+export interface TestAdOptions {
+  /** how long a load takes */
+  loadDelayMs?: number;
+  /** how long the rewarded video runs before its reward */
+  videoSeconds?: number;
+  /** every load fails, as with no network */
+  failLoads?: boolean;
+}
+
+interface Placement {
+  unit: string;
+  atTop: boolean;
+}
+
+export class TestAdService implements AdsService {
+  private readonly machine = new AdMachine((kind, state) => this.changed(kind, state));
+  private readonly loadDelayMs: number;
+  private readonly videoSeconds: number;
+  private readonly failLoads: boolean;
+  private readonly pendingLoads = new Map<AdKind, () => void>();
+  private stopCountdown: (() => void) | undefined;
+  /** what the latest request asked for, and what the accepted load of each ad is for */
+  private requested: Placement = { unit: '', atTop: false };
+  private readonly placements: Record<AdKind, Placement> = {
+    banner: { unit: '', atTop: false },
+    interstitial: { unit: '', atTop: false },
+    video: { unit: '', atTop: false },
+  };
+
+  constructor(
+    private readonly view: AdView,
+    private readonly scheduler: Scheduler,
+    options: TestAdOptions = {},
+  ) {
+    this.loadDelayMs = Math.max(0, options.loadDelayMs ?? 1000);
+    this.videoSeconds = Math.max(1, Math.round(options.videoSeconds ?? 3));
+    this.failLoads = options.failLoads ?? false;
+  }
+
+  loadBanner(unit: string, _secondId: string, atTop: boolean, _overlap: boolean, showOnLoad: boolean, _testMode: boolean): void {
+    this.requested = { unit, atTop };
+    this.machine.load('banner', showOnLoad);
+  }
+
+  removeBanner(): void {
+    this.machine.remove('banner');
+  }
+
+  loadInterstitial(unit: string, _secondId: string, showOnLoad: boolean, _testMode: boolean): void {
+    this.requested = { unit, atTop: false };
+    this.machine.load('interstitial', showOnLoad);
+  }
+
+  showInterstitial(): void {
+    this.machine.show('interstitial');
+  }
+
+  loadVideo(unit: string, _secondId: string, showOnLoad: boolean, _testMode: boolean): void {
+    this.requested = { unit, atTop: false };
+    this.machine.load('video', showOnLoad);
+  }
+
+  showVideo(): void {
+    this.machine.show('video');
+  }
+
+  beginFrame(): void {
+    this.machine.beginFrame();
+  }
+
+  videoLoading(): boolean {
+    return this.machine.videoLoading();
+  }
+
+  videoReady(): boolean {
+    return this.machine.videoReady();
+  }
+
+  videoShowing(): boolean {
+    return this.machine.videoShowing();
+  }
+
+  rewardEarned(consume: boolean): boolean {
+    return this.machine.rewardEarned(consume);
+  }
+
+  state(kind: AdKind): AdState {
+    return this.machine.state(kind);
+  }
+
+  private changed(kind: AdKind, state: AdState): void {
+    if (state !== 'loading') {
+      this.pendingLoads.get(kind)?.();
+      this.pendingLoads.delete(kind);
+    }
+    if (state !== 'showing') this.hide(kind);
+    if (state === 'loading') {
+      this.placements[kind] = this.requested;
+      const cancel = this.scheduler.after(this.loadDelayMs, () => {
+        this.pendingLoads.delete(kind);
+        if (this.failLoads) this.machine.failed(kind);
+        else this.machine.loaded(kind);
+      });
+      this.pendingLoads.set(kind, cancel);
+    } else if (state === 'showing') {
+      this.show(kind);
+    }
+  }
+
+  private show(kind: AdKind): void {
+    const { unit, atTop } = this.placements[kind];
+    if (kind === 'banner') {
+      this.view.showBanner(unit, atTop);
+    } else if (kind === 'interstitial') {
+      this.view.showInterstitial(unit, () => this.machine.closed('interstitial'));
+    } else {
+      this.view.showVideo(unit, this.videoSeconds, () => this.machine.closed('video'));
+      this.tick(this.videoSeconds);
+    }
+  }
+
+  private tick(secondsLeft: number): void {
+    this.stopCountdown = this.scheduler.after(1000, () => {
+      const left = secondsLeft - 1;
+      if (left > 0) {
+        this.view.countdown(left);
+        this.tick(left);
+        return;
+      }
+      this.stopCountdown = undefined;
+      // the reward is held before the video goes, so no frame sees it closed without one
+      this.machine.earnReward();
+      this.machine.closed('video');
+    });
+  }
+
+  private hide(kind: AdKind): void {
+    if (kind === 'banner') {
+      this.view.hideBanner();
+    } else if (kind === 'interstitial') {
+      this.view.hideInterstitial();
+    } else {
+      this.stopCountdown?.();
+      this.stopCountdown = undefined;
+      this.view.hideVideo();
+    }
+  }
+}

@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BrowserAudio, type ContextLike, type GainLike, type SourceLike } from './browser';
+import type { FetchLike } from './loader';
+
+type Buffer = { file: string };
+
+class FakeSource implements SourceLike<Buffer> {
+  buffer: Buffer | null = null;
+  loop = false;
+  readonly playbackRate = { value: 1 };
+  onended: (() => unknown) | null = null;
+  started = 0;
+  stopped = 0;
+  gain: FakeGain | undefined;
+  connect(destination: unknown) {
+    this.gain = destination as FakeGain;
+  }
+  disconnect() {}
+  start() {
+    this.started++;
+  }
+  stop() {
+    this.stopped++;
+    this.onended?.();
+  }
+}
+
+class FakeGain implements GainLike {
+  readonly gain = { value: 1 };
+  connect() {}
+  disconnect() {}
+}
+
+class FakeContext implements ContextLike<Buffer> {
+  state = 'suspended';
+  readonly destination = {};
+  readonly sources: FakeSource[] = [];
+  readonly calls: string[] = [];
+  async resume() {
+    this.calls.push('resume');
+    this.state = 'running';
+  }
+  async suspend() {
+    this.calls.push('suspend');
+    this.state = 'suspended';
+  }
+  async decodeAudioData(data: ArrayBuffer) {
+    const file = new TextDecoder().decode(data);
+    if (file === 'garbage') throw new Error('undecodable');
+    return { file };
+  }
+  createBufferSource() {
+    const source = new FakeSource();
+    this.sources.push(source);
+    return source;
+  }
+  createGain() {
+    return new FakeGain();
+  }
+}
+
+class FakeDocument extends EventTarget {
+  visibilityState = 'visible';
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup() {
+  const asked: string[] = [];
+  const fetchFile: FetchLike = async (url) => {
+    asked.push(url);
+    const found = url.endsWith('missing.wav') ? undefined : url.endsWith('bad.wav') ? 'garbage' : url;
+    return {
+      ok: found !== undefined,
+      arrayBuffer: async () => new TextEncoder().encode(found ?? '').buffer as ArrayBuffer,
+    };
+  };
+  const contexts: FakeContext[] = [];
+  const win = new EventTarget();
+  const doc = new FakeDocument();
+  const audio = new BrowserAudio<Buffer>({
+    baseUrl: 'snd/',
+    fetch: fetchFile,
+    createContext: () => {
+      const ctx = new FakeContext();
+      contexts.push(ctx);
+      return ctx;
+    },
+    win,
+    doc,
+  });
+  return { audio, asked, contexts, win, doc };
+}
+
+describe('browser audio', () => {
+  const rejections: unknown[] = [];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections.length = 0;
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+  });
+
+  it('makes no context until a sound or a gesture needs one', () => {
+    const { contexts, audio } = setup();
+    expect(contexts).toHaveLength(0);
+    audio.play('a.wav', { loop: false, volume: 100, pitch: 1 });
+    expect(contexts).toHaveLength(1);
+  });
+
+  it('plays a fetched sound with its gain, rate and loop', async () => {
+    const { audio, contexts } = setup();
+    audio.play('level.mp3', { channel: 2, loop: true, volume: 30, pitch: 1.5 });
+    await flush();
+    const [source] = contexts[0].sources;
+    expect(source).toMatchObject({ buffer: { file: 'snd/level.mp3' }, loop: true, started: 1 });
+    expect(source.playbackRate.value).toBe(1.5);
+    expect(source.gain?.gain.value).toBeCloseTo(0.3);
+    audio.setChannelVolume(2, 250);
+    expect(source.gain?.gain.value).toBe(1);
+  });
+
+  it('a replaced sound is stopped; one replaced before its file arrived never starts', async () => {
+    const { audio, contexts } = setup();
+    audio.play('menu.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
+    audio.play('level.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
+    await flush();
+    expect(contexts[0].sources.map((s) => s.buffer?.file)).toEqual(['snd/level.mp3']);
+    audio.play('menu.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
+    await flush();
+    expect(contexts[0].sources.map((s) => [s.buffer?.file, s.stopped])).toEqual([
+      ['snd/level.mp3', 1],
+      ['snd/menu.mp3', 0],
+    ]);
+  });
+
+  it.each(['missing.wav', 'bad.wav'])('%s plays nothing, is fetched once and raises nothing', async (name) => {
+    const { audio, asked, contexts } = setup();
+    for (let i = 0; i < 3; i++) {
+      audio.play(name, { loop: false, volume: 100, pitch: 1 });
+      audio.play(name, { channel: 1, loop: false, volume: 100, pitch: 1 });
+      await flush();
+    }
+    expect(asked).toEqual([`snd/${name}`]);
+    expect(contexts[0].sources).toHaveLength(0);
+    expect(rejections).toEqual([]);
+  });
+
+  it('unlocks on the first gesture and follows the page visibility after that', async () => {
+    const { audio, contexts, win, doc } = setup();
+    audio.play('menu.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
+    const ctx = contexts[0];
+    doc.visibilityState = 'hidden';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    expect(ctx.calls).toEqual([]); // still locked: nothing to suspend
+    doc.visibilityState = 'visible';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    expect(audio.unlocked).toBe(false);
+
+    win.dispatchEvent(new Event('touchstart'));
+    await flush();
+    expect(audio.unlocked).toBe(true);
+    win.dispatchEvent(new Event('keydown'));
+    await flush();
+    expect(ctx.calls).toEqual(['resume', 'resume']); // the unlock, then the visible state applied
+
+    ctx.calls.length = 0;
+    doc.visibilityState = 'hidden';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    doc.visibilityState = 'visible';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    win.dispatchEvent(new Event('pagehide'));
+    win.dispatchEvent(new Event('pageshow'));
+    expect(ctx.calls).toEqual(['suspend', 'resume', 'suspend', 'resume']);
+  });
+
+  it('a caller suspend holds even when the page comes back into view', async () => {
+    const { audio, contexts, win, doc } = setup();
+    win.dispatchEvent(new Event('pointerdown'));
+    await flush();
+    const ctx = contexts[0];
+    audio.suspend();
+    doc.dispatchEvent(new Event('visibilitychange'));
+    expect(ctx.state).toBe('suspended');
+    audio.resume();
+    await flush();
+    expect(ctx.state).toBe('running');
+  });
+});

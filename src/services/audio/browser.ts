@@ -1,0 +1,270 @@
+// Web Audio player. The context is made on first need; browsers keep it silent until a
+// user gesture, and it is suspended while the page is hidden.
+import type { AudioService, PlayOptions } from './index';
+import { Mixer, type Voice, type VoiceStart } from './mixer';
+import { SoundLoader, type FetchLike } from './loader';
+
+interface ParamLike {
+  value: number;
+}
+
+export interface GainLike {
+  readonly gain: ParamLike;
+  connect(destination: unknown): unknown;
+  disconnect(): void;
+}
+
+export interface SourceLike<B> {
+  buffer: B | null;
+  loop: boolean;
+  readonly playbackRate: ParamLike;
+  onended: ((this: never, ev: never) => unknown) | null;
+  connect(destination: unknown): unknown;
+  disconnect(): void;
+  start(): void;
+  stop(): void;
+}
+
+/** The part of an AudioContext this player uses. */
+export interface ContextLike<B> {
+  readonly state: string;
+  readonly destination: unknown;
+  resume(): Promise<void>;
+  suspend(): Promise<void>;
+  decodeAudioData(data: ArrayBuffer): Promise<B>;
+  createBufferSource(): SourceLike<B>;
+  createGain(): GainLike;
+}
+
+interface EventSourceLike {
+  addEventListener(type: string, listener: () => void, options?: AddEventListenerOptions): void;
+  removeEventListener(type: string, listener: () => void, options?: EventListenerOptions): void;
+}
+
+export interface BrowserAudioOptions<B = AudioBuffer> {
+  /** where the sound files are; a file's name is the sound's name, URL-encoded */
+  baseUrl: string;
+  fetch?: FetchLike;
+  createContext?: () => ContextLike<B> | null;
+  /** gesture and page-hide events; window by default */
+  win?: EventSourceLike;
+  /** visibility events; document by default */
+  doc?: EventSourceLike & { readonly visibilityState: string };
+}
+
+const GESTURES = ['pointerdown', 'touchstart', 'keydown'] as const;
+const noop = (): void => {};
+
+function defaultContext(): ContextLike<AudioBuffer> | null {
+  const legacy = window as unknown as { webkitAudioContext?: typeof AudioContext };
+  const Ctor = (window.AudioContext as typeof AudioContext | undefined) ?? legacy.webkitAudioContext;
+  if (!Ctor) return null;
+  try {
+    return new Ctor();
+  } catch {
+    return null;
+  }
+}
+
+class WebVoice<B> implements Voice {
+  private source: SourceLike<B> | undefined;
+  private gain: GainLike | undefined;
+  private over = false;
+
+  constructor(
+    ctx: ContextLike<B>,
+    buffer: Promise<B | null>,
+    private readonly sound: { loop: boolean; volume: number; rate: number },
+    ended: () => void,
+  ) {
+    void buffer.then((data) => {
+      if (this.over) return;
+      if (data === null) {
+        this.over = true;
+        ended();
+        return;
+      }
+      try {
+        const gain = ctx.createGain();
+        gain.gain.value = sound.volume / 100;
+        gain.connect(ctx.destination);
+        const source = ctx.createBufferSource();
+        source.buffer = data;
+        source.loop = sound.loop;
+        source.playbackRate.value = sound.rate;
+        source.connect(gain);
+        source.onended = () => {
+          if (this.over) return;
+          this.over = true;
+          this.release();
+          ended();
+        };
+        this.gain = gain;
+        this.source = source;
+        source.start();
+      } catch {
+        this.over = true;
+        this.release();
+        ended();
+      }
+    });
+  }
+
+  stop(): void {
+    this.over = true;
+    this.release();
+  }
+
+  // The game never resumes a paused channel (a new play replaces it), so a pause can
+  // let the sound go.
+  pause(): void {
+    this.stop();
+  }
+
+  setVolume(volume: number): void {
+    this.sound.volume = volume;
+    if (this.gain) this.gain.gain.value = volume / 100;
+  }
+
+  private release(): void {
+    const { source, gain } = this;
+    this.source = undefined;
+    this.gain = undefined;
+    try {
+      source?.stop();
+    } catch {
+      // already stopped
+    }
+    source?.disconnect();
+    gain?.disconnect();
+  }
+}
+
+export class BrowserAudio<B = AudioBuffer> implements AudioService {
+  private ctx: ContextLike<B> | null | undefined;
+  private readonly mixer: Mixer;
+  private readonly loader: SoundLoader<B>;
+  private readonly makeContext: () => ContextLike<B> | null;
+  private readonly win: EventSourceLike;
+  private readonly doc: EventSourceLike & { readonly visibilityState: string };
+  private isUnlocked = false;
+  private hidden = false;
+  private suspendedByCaller = false;
+
+  constructor(options: BrowserAudioOptions<B>) {
+    this.makeContext =
+      options.createContext ?? (defaultContext as unknown as () => ContextLike<B> | null);
+    this.win = options.win ?? window;
+    this.doc = options.doc ?? document;
+    const fetchFile: FetchLike = options.fetch ?? ((url) => window.fetch(url));
+    this.loader = new SoundLoader<B>(options.baseUrl, fetchFile, (data) => {
+      const ctx = this.context();
+      if (!ctx) return Promise.reject(new Error('no audio context'));
+      return ctx.decodeAudioData(data);
+    });
+    const start: VoiceStart = (name, sound, ended) => {
+      const ctx = this.context();
+      if (!ctx) return { stop: noop, pause: noop, setVolume: noop };
+      return new WebVoice(ctx, this.loader.load(name), { ...sound }, ended);
+    };
+    this.mixer = new Mixer(start);
+    this.hidden = this.doc.visibilityState === 'hidden';
+    for (const type of GESTURES) this.win.addEventListener(type, this.onGesture, { capture: true });
+    this.doc.addEventListener('visibilitychange', this.onVisibility);
+    this.win.addEventListener('pagehide', this.onPageHide);
+    this.win.addEventListener('pageshow', this.onPageShow);
+  }
+
+  /** Whether a user gesture has let the context run. */
+  get unlocked(): boolean {
+    return this.isUnlocked;
+  }
+
+  play(name: string, opts: PlayOptions): void {
+    this.mixer.play(name, opts);
+  }
+
+  pauseChannel(channel: number): void {
+    this.mixer.pauseChannel(channel);
+  }
+
+  setChannelVolume(channel: number, volume: number): void {
+    this.mixer.setChannelVolume(channel, volume);
+  }
+
+  stopAll(): void {
+    this.mixer.stopAll();
+  }
+
+  suspend(): void {
+    this.suspendedByCaller = true;
+    this.applyRunState();
+  }
+
+  resume(): void {
+    this.suspendedByCaller = false;
+    this.applyRunState();
+  }
+
+  /** Starts fetching sounds ahead of their first play. */
+  preload(names: readonly string[]): void {
+    if (!this.context()) return;
+    for (const name of names) void this.loader.load(name);
+  }
+
+  dispose(): void {
+    this.removeGestureListeners();
+    this.doc.removeEventListener('visibilitychange', this.onVisibility);
+    this.win.removeEventListener('pagehide', this.onPageHide);
+    this.win.removeEventListener('pageshow', this.onPageShow);
+    this.mixer.stopAll();
+  }
+
+  private context(): ContextLike<B> | null {
+    if (this.ctx === undefined) this.ctx = this.makeContext();
+    return this.ctx;
+  }
+
+  private readonly onGesture = (): void => {
+    const ctx = this.context();
+    if (!ctx) return;
+    // resume() has to be called inside the gesture for the browser to allow it
+    ctx.resume().then(
+      () => {
+        if (this.isUnlocked) return;
+        this.isUnlocked = true;
+        this.removeGestureListeners();
+        this.applyRunState();
+      },
+      noop,
+    );
+  };
+
+  private readonly onVisibility = (): void => {
+    this.hidden = this.doc.visibilityState === 'hidden';
+    this.applyRunState();
+  };
+
+  private readonly onPageHide = (): void => {
+    this.hidden = true;
+    this.applyRunState();
+  };
+
+  private readonly onPageShow = (): void => {
+    this.hidden = this.doc.visibilityState === 'hidden';
+    this.applyRunState();
+  };
+
+  private removeGestureListeners(): void {
+    for (const type of GESTURES) this.win.removeEventListener(type, this.onGesture, { capture: true });
+  }
+
+  private applyRunState(): void {
+    const ctx = this.ctx;
+    if (!ctx || !this.isUnlocked) return;
+    const run = !this.hidden && !this.suspendedByCaller;
+    // asked every time, not only on a state change: a suspend still under way reads as running
+    if (run) ctx.resume().catch(noop);
+    else ctx.suspend().catch(noop);
+  }
+}

@@ -1,0 +1,4 @@
+export { PlatformerObject, CLIMB_SPEED } from './platformer';
+export { Platform } from './platform';
+export { carryRiders } from './carry';
+export type { Box, PlatformBody, Rider, SolidQuery, SimKey, KeyHeld } from './types';

@@ -1,0 +1,14 @@
+import type { PlatformSettings, PlatformType } from '../engine/definitions';
+
+/** Makes an instance ground (or a ladder) for every platformer character. */
+export class Platform {
+  platformType: PlatformType;
+  canBeGrabbed: boolean;
+  yGrabOffset: number;
+
+  constructor(settings: PlatformSettings) {
+    this.platformType = settings.platformType;
+    this.canBeGrabbed = settings.canBeGrabbed;
+    this.yGrabOffset = settings.yGrabOffset;
+  }
+}

@@ -1,0 +1,245 @@
+import type { PlatformerSettings } from '../engine/definitions';
+import { embedded, floorUnder, ladderAt, sweepX, sweepY, type VerticalHit } from './resolve';
+import type { Box, KeyHeld, PlatformBody, SimKey, SolidQuery } from './types';
+
+/** Climbing speed on a ladder, px/s. */
+export const CLIMB_SPEED = 200;
+
+const KEY_BITS: Record<SimKey, number> = { Left: 1, Right: 2, Up: 4, Down: 8, Ladder: 16, Jump: 32 };
+const LEFT = KEY_BITS.Left;
+const RIGHT = KEY_BITS.Right;
+const UP = KEY_BITS.Up;
+const DOWN = KEY_BITS.Down;
+const LADDER = KEY_BITS.Ladder;
+const JUMP = KEY_BITS.Jump;
+
+/** Slack around a move's area when asking for platforms, so edges it ends up touching are seen too. */
+const QUERY_MARGIN = 1;
+
+/** The platformer character: walks, falls, jumps and climbs among `Platform` instances. */
+export class PlatformerObject {
+  acceleration: number;
+  deceleration: number;
+  gravity: number;
+  jumpSpeed: number;
+  maxFallingSpeed: number;
+  maxSpeed: number;
+  /** kept for the data; every platform of the levels is an axis-aligned rectangle */
+  slopeMaxAngle: number;
+  /** kept for the data; no ledge is ever grabbed */
+  canGrabPlatforms: boolean;
+  xGrabTolerance: number;
+  yGrabOffset: number;
+  ignoreDefaultControls: boolean;
+  roundCoordinates: boolean;
+
+  private enabled = true;
+  private keys = 0;
+  private vx = 0;
+  private vy = 0;
+  private support: PlatformBody | null = null;
+  private climbing = false;
+  private rising = false;
+  private mayJumpAgain = false;
+  private moving = false;
+  /** platforms near the current move; reused so a step allocates nothing */
+  private readonly near: PlatformBody[] = [];
+  private readonly hit: VerticalHit = { blocked: false, landedOn: null };
+
+  constructor(settings: PlatformerSettings) {
+    this.acceleration = settings.acceleration;
+    this.deceleration = settings.deceleration;
+    this.gravity = settings.gravity;
+    this.jumpSpeed = settings.jumpSpeed;
+    this.maxFallingSpeed = settings.maxFallingSpeed;
+    this.maxSpeed = settings.maxSpeed;
+    this.slopeMaxAngle = settings.slopeMaxAngle;
+    this.canGrabPlatforms = settings.canGrabPlatforms;
+    this.xGrabTolerance = settings.xGrabTolerance;
+    this.yGrabOffset = settings.yGrabOffset;
+    this.ignoreDefaultControls = settings.ignoreDefaultControls;
+    this.roundCoordinates = settings.roundCoordinates;
+  }
+
+  get active(): boolean {
+    return this.enabled;
+  }
+  get floor(): PlatformBody | null {
+    return this.support;
+  }
+  get speedX(): number {
+    return this.vx;
+  }
+  get speedY(): number {
+    return this.vy;
+  }
+
+  /** Held at the next step only. */
+  simulateKey(key: SimKey): void {
+    this.keys |= KEY_BITS[key];
+  }
+
+  /** One more jump, also in the air; it lasts until used or until the box stands or climbs again. */
+  allowJumpAgain(): void {
+    this.mayJumpAgain = true;
+  }
+
+  setGravity(g: number): void {
+    this.gravity = g;
+  }
+
+  setActive(on: boolean): void {
+    this.enabled = on;
+  }
+
+  isOnFloor(): boolean {
+    return this.support !== null;
+  }
+  isJumping(): boolean {
+    return this.rising;
+  }
+  isFalling(): boolean {
+    return this.support === null && !this.climbing && !this.rising;
+  }
+  /** The behaviour's own motion only: a push by forces does not count. */
+  isMoving(): boolean {
+    return this.moving;
+  }
+  isOnLadder(): boolean {
+    return this.climbing;
+  }
+
+  /** The behaviour's own motion for one frame of `dt` scaled seconds. */
+  step(dt: number, box: Box, world: SolidQuery, keyboard: KeyHeld): void {
+    let keys = this.keys;
+    this.keys = 0;
+    // At time scale 0 nothing may change, or a pause would eat a granted jump.
+    if (!this.enabled || !(dt > 0)) return;
+    let grab = (keys & LADDER) !== 0;
+    if (!this.ignoreDefaultControls) {
+      if (keyboard('Left')) keys |= LEFT;
+      if (keyboard('Right')) keys |= RIGHT;
+      if (keyboard('Up')) keys |= UP;
+      if (keyboard('Down')) keys |= DOWN;
+      if (keyboard('Space') || keyboard('LShift') || keyboard('RShift')) keys |= JUMP;
+      grab ||= (keys & (UP | DOWN)) !== 0;
+    }
+
+    if (this.climbing || grab) {
+      this.gather(box, 0, 0, world);
+      const onLadder = ladderAt(box, this.near);
+      if (!onLadder) this.climbing = false;
+      else if (grab && !this.climbing) this.takeLadder();
+    }
+
+    this.accelerate(keys, dt);
+
+    if ((keys & JUMP) !== 0 && (this.support !== null || this.climbing || this.mayJumpAgain)) {
+      this.vy = -this.jumpSpeed;
+      this.rising = true;
+      this.support = null;
+      this.climbing = false;
+      this.mayJumpAgain = false;
+    } else if (this.climbing) {
+      this.vy = (((keys & DOWN) !== 0 ? 1 : 0) - ((keys & UP) !== 0 ? 1 : 0)) * CLIMB_SPEED;
+    } else {
+      this.vy = Math.min(this.vy + this.gravity * dt, this.maxFallingSpeed);
+    }
+
+    this.move(this.vx * dt, this.vy * dt, box, world, null, true);
+    this.moving = this.vx !== 0 || (this.support === null && this.vy !== 0);
+  }
+
+  /**
+   * The displacement of the instance's forces this frame: resolved like the behaviour's own motion,
+   * but it changes no speed and does not count as moving.
+   */
+  moveByForces(dx: number, dy: number, box: Box, world: SolidQuery): void {
+    if (dx === 0 && dy === 0) return;
+    this.move(dx, dy, box, world, null, false);
+  }
+
+  /** Moves the box along with its support, which has just moved by (dx, dy); see `carryRiders`. */
+  rideAlong(support: PlatformBody, dx: number, dy: number, box: Box, world: SolidQuery): void {
+    this.move(dx, dy, box, world, support, false);
+  }
+
+  private takeLadder(): void {
+    this.climbing = true;
+    this.support = null;
+    this.rising = false;
+    this.vy = 0;
+    this.mayJumpAgain = false;
+  }
+
+  private accelerate(keys: number, dt: number): void {
+    // opposite keys together cancel, as if neither were held
+    const dir = ((keys & RIGHT) !== 0 ? 1 : 0) - ((keys & LEFT) !== 0 ? 1 : 0);
+    if (dir !== 0) {
+      this.vx = Math.max(-this.maxSpeed, Math.min(this.maxSpeed, this.vx + dir * this.acceleration * dt));
+    } else if (this.vx > 0) {
+      this.vx = Math.max(0, this.vx - this.deceleration * dt);
+    } else if (this.vx < 0) {
+      this.vx = Math.min(0, this.vx + this.deceleration * dt);
+    }
+  }
+
+  private gather(box: Box, dx: number, dy: number, world: SolidQuery): void {
+    const near = this.near;
+    near.length = 0;
+    world.platformsIn(
+      Math.min(box.x, box.x + dx) - QUERY_MARGIN,
+      Math.min(box.y, box.y + dy) - QUERY_MARGIN,
+      Math.max(box.x, box.x + dx) + box.width + QUERY_MARGIN,
+      Math.max(box.y, box.y + dy) + box.height + QUERY_MARGIN,
+      near,
+    );
+  }
+
+  /**
+   * Sweeps the box by (dx, dy), x then y, then settles the state that follows from where it ends:
+   * ladder hold and floor. A deactivated behaviour keeps its answers, only the box is resolved.
+   */
+  private move(dx: number, dy: number, box: Box, world: SolidQuery, ignore: PlatformBody | null, own: boolean): void {
+    this.gather(box, dx, dy, world);
+    const near = this.near;
+    const hit = this.hit;
+    const wall = sweepX(box, dx, near, ignore);
+    sweepY(box, dy, near, ignore, hit);
+    if (this.roundCoordinates) this.round(box);
+    if (!this.enabled) {
+      this.near.length = 0;
+      return;
+    }
+    if (own) {
+      if (wall) this.vx = 0;
+      if (hit.blocked) this.vy = 0;
+    }
+    if (this.climbing && !ladderAt(box, near)) {
+      this.climbing = false;
+      // let go at the top without flying on at climbing speed
+      if (this.vy < 0) this.vy = 0;
+    }
+    this.support = this.climbing || this.vy < 0 ? null : (hit.landedOn ?? floorUnder(box, near));
+    if (this.support !== null) {
+      if (this.vy > 0) this.vy = 0;
+      this.mayJumpAgain = false;
+    }
+    if (this.climbing) this.mayJumpAgain = false;
+    if (this.vy >= 0) this.rising = false;
+    // drop the references so removed platforms are not kept alive between frames
+    near.length = 0;
+  }
+
+  private round(box: Box): void {
+    const near = this.near;
+    const x = box.x;
+    box.x = Math.round(x);
+    if (box.x !== x && embedded(box, near)) box.x = x;
+    // a box resting on a floor keeps its exact height, or rounding would lift it off or sink it in
+    if (floorUnder(box, near) !== null) return;
+    const y = box.y;
+    box.y = Math.round(y);
+    if (box.y !== y && embedded(box, near)) box.y = y;
+  }
+}

@@ -1,0 +1,35 @@
+import type { PlatformerObject } from './platformer';
+import type { Platform } from './platform';
+
+/** A hit box: the rectangle at (x, y), origin top-left. */
+export interface Box {
+  x: number;
+  y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** An instance carrying the Platform behaviour. */
+export interface PlatformBody {
+  box: Box;
+  platform: Platform;
+}
+
+/** An instance carrying the platformer behaviour, as the platforms that carry it see it. */
+export interface Rider {
+  box: Box;
+  behaviour: PlatformerObject;
+}
+
+/**
+ * Broad phase over the scene's platforms: puts into `out` every platform whose box may touch the
+ * area (over-reporting is allowed). Callers empty `out` before asking.
+ */
+export interface SolidQuery {
+  platformsIn(left: number, top: number, right: number, bottom: number, out: PlatformBody[]): void;
+}
+
+export type SimKey = 'Left' | 'Right' | 'Up' | 'Down' | 'Ladder' | 'Jump';
+
+/** Whether a real key is held, by name: Left, Right, Up, Down, Space, LShift, RShift. */
+export type KeyHeld = (name: string) => boolean;

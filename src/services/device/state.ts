@@ -1,0 +1,88 @@
+// The input state both implementations feed: fingers by their own ids, the started-touch
+// list of the frame, the mouse, the keys.
+import type { InputService, TouchPoint } from './index';
+import { normalizeKeyName } from './keys';
+
+export class InputState implements InputService {
+  touchesSimulateMouse = true;
+  private readonly fingers = new Map<number, TouchPoint>();
+  private listed: TouchPoint[] | null = [];
+  /** touches begun since the last beginFrame */
+  private begun = 0;
+  /** started touches of this frame not yet taken */
+  private started = 0;
+  private pointer: { x: number; y: number } | null = null;
+  private button = false;
+  private readonly keys = new Set<string>();
+
+  constructor(readonly isPhone: boolean) {}
+
+  // what the engine reads
+
+  cursor(): { x: number; y: number } | null {
+    return this.pointer ? { ...this.pointer } : null;
+  }
+
+  mouseLeft(): boolean {
+    return this.button;
+  }
+
+  touches(): ReadonlyArray<TouchPoint> {
+    this.listed ??= [...this.fingers.values()];
+    return this.listed;
+  }
+
+  beginFrame(): void {
+    // a tap that began and ended between two frames still counts as started
+    this.started = this.begun;
+    this.begun = 0;
+  }
+
+  takeStartedTouch(): boolean {
+    if (this.started === 0) return false;
+    this.started--;
+    return true;
+  }
+
+  keyDown(name: string): boolean {
+    return this.keys.has(normalizeKeyName(name));
+  }
+
+  // what the device reports
+
+  /** A finger comes down or moves; an id not yet down is a new touch. */
+  touch(id: number, x: number, y: number): void {
+    if (!this.fingers.has(id)) this.begun++;
+    this.fingers.set(id, { id, x, y });
+    this.listed = null;
+  }
+
+  release(id: number): void {
+    if (this.fingers.delete(id)) this.listed = null;
+  }
+
+  setCursor(point: { x: number; y: number } | null): void {
+    this.pointer = point ? { x: point.x, y: point.y } : null;
+  }
+
+  setMouseButton(down: boolean): void {
+    this.button = down;
+  }
+
+  setKey(name: string, down: boolean): void {
+    const key = normalizeKeyName(name);
+    if (down) this.keys.add(key);
+    else this.keys.delete(key);
+  }
+
+  /** Lets go of every key and the mouse button, e.g. when the window loses focus. */
+  releaseHeld(): void {
+    this.keys.clear();
+    this.button = false;
+  }
+
+  releaseAllTouches(): void {
+    this.fingers.clear();
+    this.listed = null;
+  }
+}

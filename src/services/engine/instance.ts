@@ -1,0 +1,201 @@
+import type { ObjectDefinition, Value, AnimationRecord } from './definitions';
+import { declaredValue } from './values';
+import { PlatformerObject } from '../behaviours/platformer';
+import { Platform } from '../behaviours/platform';
+
+export interface Force {
+  x: number;
+  y: number;
+  permanent: boolean;
+}
+
+export type ImageSize = (image: string) => { width: number; height: number };
+
+/** One placed object. Its position is its origin, the top-left corner of its hit box. */
+export class Instance {
+  x: number;
+  y: number;
+  layer: string;
+  zOrder: number;
+  visible = true;
+  mirrored = false;
+  deleted = false;
+  text = '';
+  animationFrame = 0;
+  animationPaused = false;
+  /** seconds shown of the current frame */
+  frameTime = 0;
+  readonly variables: Value[];
+  readonly timers = new Map<string, number>();
+  readonly forces: Force[] = [];
+  readonly platformer: PlatformerObject | undefined;
+  readonly platform: Platform | undefined;
+  /** behaviours by the name the events use */
+  readonly behaviours = new Map<string, PlatformerObject | Platform>();
+  private opacityValue = 255;
+  private animationIndex = 0;
+  private ownWidth: number | undefined;
+  private ownHeight: number | undefined;
+
+  constructor(
+    readonly def: ObjectDefinition,
+    x: number,
+    y: number,
+    layer: string,
+    zOrder: number,
+    private readonly imageSize: ImageSize,
+  ) {
+    this.x = x;
+    this.y = y;
+    this.layer = layer;
+    this.zOrder = zOrder;
+    this.variables = def.variables.map((v) => declaredValue(v.value));
+    if (def.type === 'TextObject::Text') this.text = def.string;
+    if (def.type === 'TiledSpriteObject::TiledSprite') {
+      this.ownWidth = def.width;
+      this.ownHeight = def.height;
+    }
+    let platformer: PlatformerObject | undefined;
+    let platform: Platform | undefined;
+    for (const b of def.behaviors) {
+      if (b.type === 'PlatformBehavior::PlatformerObjectBehavior') {
+        const p = new PlatformerObject(b);
+        platformer ??= p;
+        this.behaviours.set(b.name, p);
+      } else {
+        const p = new Platform(b);
+        platform ??= p;
+        this.behaviours.set(b.name, p);
+      }
+    }
+    this.platformer = platformer;
+    this.platform = platform;
+  }
+
+  get kind(): string {
+    return this.def.name;
+  }
+
+  get opacity(): number {
+    return this.opacityValue;
+  }
+  set opacity(v: number) {
+    this.opacityValue = Math.min(255, Math.max(0, Number.isFinite(v) ? v : 0));
+  }
+
+  get animation(): number {
+    return this.animationIndex;
+  }
+  /** Selecting the animation already shown lets it run on; another starts at its first frame. */
+  set animation(index: number) {
+    const anims = this.animations();
+    if (anims.length === 0) return;
+    const i = Math.max(0, Math.min(anims.length - 1, Math.trunc(index)));
+    if (i === this.animationIndex) return;
+    this.animationIndex = i;
+    this.animationFrame = 0;
+    this.frameTime = 0;
+  }
+
+  setFrame(frame: number): void {
+    const n = this.frameCount();
+    if (n === 0) return;
+    this.animationFrame = Math.max(0, Math.min(n - 1, Math.trunc(frame)));
+    this.frameTime = 0;
+  }
+
+  animations(): readonly AnimationRecord[] {
+    return this.def.type === 'Sprite' ? this.def.animations : [];
+  }
+
+  frameCount(): number {
+    const dir = this.animations()[this.animationIndex]?.directions[0];
+    return dir ? dir.sprites.length : 0;
+  }
+
+  /** the image shown now, or undefined for kinds without frames */
+  image(): string | undefined {
+    if (this.def.type === 'TiledSpriteObject::TiledSprite') return this.def.texture;
+    const dir = this.animations()[this.animationIndex]?.directions[0];
+    return dir?.sprites[this.animationFrame]?.image;
+  }
+
+  advanceAnimation(dt: number): void {
+    if (this.def.type !== 'Sprite' || this.animationPaused || dt <= 0) return;
+    if (!this.visible && !this.def.updateIfNotVisible) return;
+    const dir = this.def.animations[this.animationIndex]?.directions[0];
+    if (!dir || dir.sprites.length <= 1 || dir.timeBetweenFrames <= 0) return;
+    const last = dir.sprites.length - 1;
+    if (!dir.looping && this.animationFrame >= last) return;
+    this.frameTime += dt;
+    // Tolerance keeps binary-fraction steps from ending a frame one step late.
+    while (this.frameTime >= dir.timeBetweenFrames - 1e-9) {
+      this.frameTime -= dir.timeBetweenFrames;
+      if (this.animationFrame < last) this.animationFrame++;
+      else if (dir.looping) this.animationFrame = 0;
+      else {
+        this.frameTime = 0;
+        break;
+      }
+    }
+  }
+
+  /** Hit-box size: a size of its own, else the current image's. */
+  get width(): number {
+    if (this.ownWidth !== undefined) return this.ownWidth;
+    return this.naturalSize().width;
+  }
+  get height(): number {
+    if (this.ownHeight !== undefined) return this.ownHeight;
+    return this.naturalSize().height;
+  }
+  setSize(width: number | undefined, height: number | undefined): void {
+    this.ownWidth = width;
+    this.ownHeight = height;
+  }
+
+  private naturalSize(): { width: number; height: number } {
+    if (this.def.type === 'TextObject::Text') {
+      const size = this.def.characterSize;
+      const lines = this.text.split('\n');
+      const longest = lines.reduce((m, l) => Math.max(m, l.length), 0);
+      return { width: Math.max(1, longest) * size * 0.6, height: lines.length * size * 1.2 };
+    }
+    const img = this.image();
+    return img === undefined ? { width: 32, height: 32 } : this.imageSize(img);
+  }
+
+  get centerX(): number {
+    return this.x + this.width / 2;
+  }
+  get centerY(): number {
+    return this.y + this.height / 2;
+  }
+
+  variable(index: number): Value {
+    return this.variables[index] ?? 0;
+  }
+  setVariable(index: number, value: Value): void {
+    while (this.variables.length < index) this.variables.push(0);
+    this.variables[index] = value;
+  }
+
+  addForce(x: number, y: number, permanent: boolean): void {
+    if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+    this.forces.push({ x, y, permanent });
+  }
+
+  /** A force of `length` aimed now, centre to centre, and fixed afterwards. Zero distance adds nothing. */
+  addForceToward(target: Instance | undefined, length: number, permanent: boolean): void {
+    if (!target) return;
+    const dx = target.centerX - this.centerX;
+    const dy = target.centerY - this.centerY;
+    const d = Math.hypot(dx, dy);
+    if (d === 0) return;
+    this.addForce((dx / d) * length, (dy / d) * length, permanent);
+  }
+
+  clearForces(): void {
+    this.forces.length = 0;
+  }
+}

@@ -1,0 +1,159 @@
+import type { ObjectDefinition, Value } from './definitions';
+import type { SceneLayout } from './layout';
+import { Instance, type ImageSize } from './instance';
+import type { Sheet } from './events';
+
+export interface Camera {
+  x: number;
+  y: number;
+  zoom: number;
+}
+
+export interface Layer {
+  readonly name: string;
+  visible: boolean;
+  readonly camera: Camera;
+}
+
+/** What the engine needs to start a scene: its layout, declared objects and event sheet. */
+export interface SceneSpec {
+  readonly name: string;
+  readonly layout: SceneLayout;
+  readonly definitions: readonly ObjectDefinition[];
+  readonly sheet: Sheet;
+}
+
+/** One run of a scene, from its start until it is replaced or popped. */
+export class SceneInstance {
+  readonly name: string;
+  readonly instances: Instance[] = [];
+  readonly variables = new Map<string, Value>();
+  readonly timers = new Map<string, number>();
+  readonly layers: Layer[];
+  timeScale = 1;
+  /** frames this instance has run; 0 during its first frame */
+  frameIndex = 0;
+  /** trigger-once conditions evaluated in the previous and in the current frame */
+  oncePrevious = new Set<object>();
+  onceCurrent = new Set<object>();
+  private readonly byKind = new Map<string, Instance[]>();
+  private readonly definitions = new Map<string, ObjectDefinition>();
+  private zCounter = 0;
+
+  constructor(
+    readonly spec: SceneSpec,
+    windowWidth: number,
+    windowHeight: number,
+    readonly imageSize: ImageSize,
+  ) {
+    this.name = spec.name;
+    for (const def of spec.definitions) {
+      this.definitions.set(def.name, def);
+      this.byKind.set(def.name, []);
+    }
+    for (const v of spec.layout.variables) this.variables.set(v.name, v.value);
+    const layers = spec.layout.layers.some((l) => l.name === '')
+      ? spec.layout.layers
+      : [{ name: '', visible: true }, ...spec.layout.layers];
+    this.layers = layers.map((l) => ({
+      name: l.name,
+      visible: l.visible,
+      camera: { x: windowWidth / 2, y: windowHeight / 2, zoom: 1 },
+    }));
+    for (const rec of spec.layout.instances) {
+      const inst = this.create(rec.name, rec.x, rec.y, rec.layer, rec.zOrder);
+      if (!inst) continue;
+      if (rec.width !== undefined || rec.height !== undefined) {
+        inst.setSize(rec.width ?? inst.width, rec.height ?? inst.height);
+      }
+      if (rec.mirrored) inst.mirrored = true;
+      if (rec.opacity !== undefined) inst.opacity = rec.opacity;
+      if (rec.variables) {
+        for (const [k, v] of Object.entries(rec.variables)) inst.setVariable(Number(k), v);
+      }
+    }
+  }
+
+  get isFirstFrame(): boolean {
+    return this.frameIndex === 0;
+  }
+
+  declares(kind: string): boolean {
+    return this.definitions.has(kind);
+  }
+
+  definition(kind: string): ObjectDefinition | undefined {
+    return this.definitions.get(kind);
+  }
+
+  /** Live instances of a kind in layout order; empty for kinds the scene does not declare. */
+  all(kind: string): readonly Instance[] {
+    return this.byKind.get(kind) ?? EMPTY;
+  }
+
+  create(kind: string, x: number, y: number, layer = '', zOrder?: number): Instance | undefined {
+    const def = this.definitions.get(kind);
+    if (!def) return undefined;
+    const inst = new Instance(def, x, y, layer, zOrder ?? this.zCounter++, this.imageSize);
+    this.instances.push(inst);
+    this.byKind.get(kind)!.push(inst);
+    return inst;
+  }
+
+  /** Gone at once for every later condition, action and expression. */
+  delete(inst: Instance): void {
+    if (inst.deleted) return;
+    inst.deleted = true;
+    removeFrom(this.instances, inst);
+    const list = this.byKind.get(inst.kind);
+    if (list) removeFrom(list, inst);
+  }
+
+  layer(name: string): Layer | undefined {
+    return this.layers.find((l) => l.name === name);
+  }
+
+  /** Whether the instance is drawn: shown itself and on a shown layer. */
+  isShown(inst: Instance): boolean {
+    return inst.visible && (this.layer(inst.layer)?.visible ?? true);
+  }
+
+  variable(name: string): Value {
+    return this.variables.get(name) ?? 0;
+  }
+
+  setVariable(name: string, value: Value): void {
+    this.variables.set(name, value);
+  }
+
+  /** A test on a missing timer creates it at 0 and is false. */
+  timerElapsed(name: string, seconds: number): boolean {
+    return timerTest(this.timers, name, seconds);
+  }
+
+  /** Advance scene and object timers by one frame's scaled step. */
+  advanceTimers(dt: number): void {
+    if (dt === 0) return;
+    for (const [k, v] of this.timers) this.timers.set(k, v + dt);
+    for (const inst of this.instances) {
+      for (const [k, v] of inst.timers) inst.timers.set(k, v + dt);
+    }
+  }
+}
+
+/** The timer rule shared by scene and object timers: a missing timer is created at 0 and tests false. */
+export function timerTest(timers: Map<string, number>, name: string, seconds: number): boolean {
+  const t = timers.get(name);
+  if (t === undefined) {
+    timers.set(name, 0);
+    return false;
+  }
+  return t >= seconds;
+}
+
+const EMPTY: readonly Instance[] = Object.freeze([]);
+
+function removeFrom<T>(list: T[], item: T): void {
+  const i = list.indexOf(item);
+  if (i >= 0) list.splice(i, 1);
+}

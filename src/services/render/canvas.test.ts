@@ -1,0 +1,341 @@
+import { describe, expect, it } from 'vitest';
+import { CanvasRenderer, SKY, textStyleOf, type DrawingContext } from './canvas';
+import { SceneInstance } from '../engine/scene';
+import { fixtureSpec, spriteDef } from '../engine/testkit';
+import { layerToScreen } from '../engine/camera';
+import type { ObjectDefinition, TextDefinition, TiledSpriteDefinition } from '../engine/definitions';
+import type { InstanceRecord, LayerRecord } from '../engine/layout';
+
+type Matrix = [number, number, number, number, number, number];
+
+interface Call {
+  op: string;
+  args: unknown[];
+  alpha: number;
+  fill: unknown;
+  m: Matrix;
+}
+
+/** Records every call with the state it was made in; tracks the transform through save and restore. */
+class RecordingContext {
+  readonly canvas = { width: 1000, height: 560 };
+  readonly calls: Call[] = [];
+  fillStyle: string | CanvasGradient | CanvasPattern = '#000000';
+  strokeStyle: string | CanvasGradient | CanvasPattern = '#000000';
+  lineWidth = 1;
+  globalAlpha = 1;
+  font = '10px sans-serif';
+  textAlign: CanvasTextAlign = 'start';
+  textBaseline: CanvasTextBaseline = 'alphabetic';
+  imageSmoothingEnabled = false;
+  imageSmoothingQuality: ImageSmoothingQuality = 'high';
+  patternsMade = 0;
+  private m: Matrix = [1, 0, 0, 1, 0, 0];
+  private readonly stack: { m: Matrix; alpha: number }[] = [];
+
+  private rec(op: string, args: unknown[]): void {
+    this.calls.push({ op, args, alpha: this.globalAlpha, fill: this.fillStyle, m: [...this.m] });
+  }
+  save() { this.stack.push({ m: [...this.m], alpha: this.globalAlpha }); this.rec('save', []); }
+  restore() {
+    const top = this.stack.pop();
+    if (top) { this.m = top.m; this.globalAlpha = top.alpha; }
+    this.rec('restore', []);
+  }
+  setTransform(...a: unknown[]) { this.m = a as Matrix; this.rec('setTransform', a); }
+  transform(...a: unknown[]) {
+    const [a0, b0, c0, d0, e0, f0] = this.m;
+    const [a1, b1, c1, d1, e1, f1] = a as Matrix;
+    this.m = [a0 * a1 + c0 * b1, b0 * a1 + d0 * b1, a0 * c1 + c0 * d1, b0 * c1 + d0 * d1, a0 * e1 + c0 * f1 + e0, b0 * e1 + d0 * f1 + f0];
+    this.rec('transform', a);
+  }
+  beginPath() { this.rec('beginPath', []); }
+  closePath() { this.rec('closePath', []); }
+  moveTo(...a: unknown[]) { this.rec('moveTo', a); }
+  lineTo(...a: unknown[]) { this.rec('lineTo', a); }
+  arc(...a: unknown[]) { this.rec('arc', a); }
+  arcTo(...a: unknown[]) { this.rec('arcTo', a); }
+  bezierCurveTo(...a: unknown[]) { this.rec('bezierCurveTo', a); }
+  rect(...a: unknown[]) { this.rec('rect', a); }
+  clip(...a: unknown[]) { this.rec('clip', a); }
+  fill(...a: unknown[]) { this.rec('fill', a); }
+  stroke(...a: unknown[]) { this.rec('stroke', a); }
+  fillRect(...a: unknown[]) { this.rec('fillRect', a); }
+  drawImage(...a: unknown[]) { this.rec('drawImage', a); }
+  fillText(...a: unknown[]) { this.rec('fillText', a); }
+  createPattern(...a: unknown[]): CanvasPattern | null {
+    this.patternsMade++;
+    this.rec('createPattern', a);
+    return { setTransform() {} };
+  }
+  createLinearGradient(...a: unknown[]): CanvasGradient {
+    this.rec('createLinearGradient', a);
+    return { addColorStop() {} };
+  }
+
+  ops(name: string): Call[] {
+    return this.calls.filter((c) => c.op === name);
+  }
+  /** the images drawn, in order, by their test name */
+  drawn(): string[] {
+    return this.ops('drawImage').map((c) => (c.args[0] as FakeImage).name);
+  }
+  /** the device x of a local point under a call's transform */
+  static deviceX(c: Call, x: number, y = 0): number {
+    return c.m[0] * x + c.m[2] * y + c.m[4];
+  }
+}
+
+interface FakeImage extends ImageBitmap {
+  name: string;
+}
+
+function fakeImage(name: string): FakeImage {
+  return { name, width: 32, height: 32, close() {} };
+}
+
+/** Every image the fixture names, except the ones listed as missing. */
+function imagesExcept(...missing: string[]) {
+  const cache = new Map<string, FakeImage>();
+  return {
+    get(name: string) {
+      if (missing.includes(name)) return undefined;
+      if (!cache.has(name)) cache.set(name, fakeImage(name));
+      return cache.get(name);
+    },
+  };
+}
+
+function textDef(name: string, over: Partial<TextDefinition> = {}): TextDefinition {
+  return {
+    name, tags: '', variables: [], behaviors: [], type: 'TextObject::Text',
+    string: 'Level 1', font: '', characterSize: 30, color: { r: 240, g: 215, b: 0 },
+    bold: true, italic: false, underlined: false, smoothed: true, ...over,
+  };
+}
+
+function tiledDef(name: string, texture: string): TiledSpriteDefinition {
+  return { name, tags: '', variables: [], behaviors: [], type: 'TiledSpriteObject::TiledSprite', texture, width: 32, height: 32 };
+}
+
+function scene(objects: ObjectDefinition[], instances: InstanceRecord[], layers: LayerRecord[] = [{ name: '', visible: true }]) {
+  return new SceneInstance(fixtureSpec({ name: 'Test', objects, instances, layers, sheet: [] }), 1000, 560, () => ({ width: 40, height: 20 }));
+}
+
+function render(s: SceneInstance, images = imagesExcept(), viewport?: Parameters<CanvasRenderer['setViewport']>[0]) {
+  const ctx = new RecordingContext();
+  const typed: DrawingContext = ctx;
+  const r = new CanvasRenderer(typed, { width: 1000, height: 560 }, images);
+  if (viewport) r.setViewport(viewport);
+  r.draw(s);
+  return { ctx, r };
+}
+
+const A = spriteDef('A');
+const B = spriteDef('B');
+const C = spriteDef('C');
+
+describe('frame set-up', () => {
+  it('clears the logical window to the sky with smoothing on, inside a save/restore pair', () => {
+    const { ctx } = render(scene([A], []));
+    const sky = ctx.ops('fillRect').find((c) => c.fill === SKY);
+    expect(sky?.args).toEqual([0, 0, 1000, 560]);
+    expect(ctx.imageSmoothingEnabled).toBe(true);
+    expect(ctx.ops('save')).toHaveLength(1);
+    expect(ctx.calls.at(-1)?.op).toBe('restore');
+  });
+
+  it('letterboxes: bars over the whole canvas, then the window scaled, offset and multiplied by the pixel ratio', () => {
+    const s = scene([A], [{ name: 'A', layer: '', x: 100, y: 50 }]);
+    const { ctx } = render(s, imagesExcept(), { scale: 2, offsetX: 10, offsetY: 0, pixelRatio: 1.5 });
+    const fills = ctx.ops('fillRect');
+    expect(fills[0].args).toEqual([0, 0, 1000, 560]);
+    expect(fills[0].fill).not.toBe(SKY);
+    const draw = ctx.ops('drawImage')[0];
+    expect(draw.m[0]).toBeCloseTo(3);
+    expect(draw.m[4]).toBeCloseTo((100 * 2 + 10) * 1.5);
+    expect(draw.m[5]).toBeCloseTo(50 * 2 * 1.5);
+  });
+
+  it('paints no bars when the window fills the canvas', () => {
+    const { ctx } = render(scene([A], []));
+    expect(ctx.ops('fillRect').every((c) => c.fill === SKY)).toBe(true);
+  });
+});
+
+describe('what is drawn and in which order', () => {
+  it('skips hidden layers and hidden instances, and draws layers in declared order', () => {
+    const s = scene(
+      [A, B, C],
+      [
+        { name: 'C', layer: 'hud', x: 0, y: 0 },
+        { name: 'A', layer: '', x: 0, y: 0 },
+        { name: 'B', layer: 'panel', x: 0, y: 0 },
+        { name: 'B', layer: '', x: 50, y: 0 },
+      ],
+      [{ name: '', visible: true }, { name: 'hud', visible: true }, { name: 'panel', visible: false }],
+    );
+    s.instances[3].visible = false;
+    const { ctx } = render(s);
+    expect(ctx.drawn()).toEqual(['A-0-0.png', 'C-0-0.png']);
+  });
+
+  it.each([
+    { name: 'sorted by zOrder', z: [3, 1, 2], order: ['B-0-0.png', 'C-0-0.png', 'A-0-0.png'] },
+    { name: 'ties keep creation order', z: [2, 1, 2], order: ['B-0-0.png', 'A-0-0.png', 'C-0-0.png'] },
+    { name: 'already in order', z: [1, 2, 3], order: ['A-0-0.png', 'B-0-0.png', 'C-0-0.png'] },
+  ])('$name', ({ z, order }) => {
+    const s = scene([A, B, C], ['A', 'B', 'C'].map((name, i) => ({ name, layer: '', x: i * 10, y: 0, zOrder: z[i] })));
+    expect(render(s).ctx.drawn()).toEqual(order);
+  });
+
+  it('skips instances at opacity 0 and instances wholly outside the view', () => {
+    const s = scene([A, B, C], [
+      { name: 'A', layer: '', x: 10, y: 10, opacity: 0 },
+      { name: 'B', layer: '', x: 1001, y: 10 },
+      { name: 'C', layer: '', x: 990, y: 550 },
+    ]);
+    expect(render(s).ctx.drawn()).toEqual(['C-0-0.png']);
+  });
+
+  it('draws what a moved camera brings into view and nothing it left behind', () => {
+    const s = scene([A, B], [{ name: 'A', layer: '', x: 100, y: 0 }, { name: 'B', layer: '', x: 1800, y: 0 }]);
+    s.layers[0].camera.x = 1700;
+    expect(render(s).ctx.drawn()).toEqual(['B-0-0.png']);
+  });
+});
+
+describe('instance drawing', () => {
+  it('sets globalAlpha from opacity for each instance', () => {
+    const s = scene([A, B], [{ name: 'A', layer: '', x: 0, y: 0, opacity: 128 }, { name: 'B', layer: '', x: 0, y: 0 }]);
+    const [a, b] = render(s).ctx.ops('drawImage');
+    expect(a.alpha).toBeCloseTo(128 / 255);
+    expect(b.alpha).toBe(1);
+  });
+
+  it('scales the frame image to the instance size', () => {
+    const s = scene([A], [{ name: 'A', layer: '', x: 5, y: 6, width: 64, height: 16 }]);
+    const d = render(s).ctx.ops('drawImage')[0];
+    expect(d.args.slice(1)).toEqual([0, 0, 64, 16]);
+    expect(d.m).toEqual([1, 0, 0, 1, 5, 6]);
+  });
+
+  it('mirrors through a negative x scale that keeps the box in place', () => {
+    const s = scene([A], [{ name: 'A', layer: '', x: 100, y: 50, mirrored: true }]);
+    const d = render(s).ctx.ops('drawImage')[0];
+    expect(d.m[0]).toBeLessThan(0);
+    // local 0 lands on the right edge, local width on the left edge (40 wide)
+    expect(RecordingContext.deviceX(d, 0)).toBeCloseTo(140);
+    expect(RecordingContext.deviceX(d, 40)).toBeCloseTo(100);
+  });
+
+  it('applies each layer its own camera, zoom included', () => {
+    const s = scene([A, B], [{ name: 'A', layer: '', x: 100, y: 50 }, { name: 'B', layer: 'hud', x: 100, y: 50 }], [
+      { name: '', visible: true },
+      { name: 'hud', visible: true },
+    ]);
+    const cam = s.layers[0].camera;
+    cam.x = 200;
+    cam.y = 100;
+    cam.zoom = 0.8;
+    const [base, hud] = render(s).ctx.ops('drawImage');
+    const p = layerToScreen(cam, 100, 50, 1000, 560);
+    expect(base.m[0]).toBeCloseTo(0.8);
+    expect(base.m[3]).toBeCloseTo(0.8);
+    expect(base.m[4]).toBeCloseTo(p.x);
+    expect(base.m[5]).toBeCloseTo(p.y);
+    expect(hud.m).toEqual([1, 0, 0, 1, 100, 50]);
+  });
+
+  it('repeats a tiled texture over the instance from its own corner, making the pattern once', () => {
+    const ground = tiledDef('zemin2', 'grassHalfMid.png');
+    const s = scene([ground], [{ name: 'zemin2', layer: '', x: 30, y: 40, width: 320, height: 64 }]);
+    const ctx = new RecordingContext();
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept());
+    r.draw(s);
+    r.draw(s);
+    expect(ctx.patternsMade).toBe(1);
+    const fills = ctx.ops('fillRect').filter((c) => c.fill !== SKY);
+    expect(fills).toHaveLength(2);
+    expect(fills[0].args).toEqual([0, 0, 320, 64]);
+    expect(fills[0].m).toEqual([1, 0, 0, 1, 30, 40]);
+    expect(ctx.ops('drawImage')).toHaveLength(0);
+  });
+});
+
+describe('placeholders for missing images', () => {
+  it('fills the instance box with no image drawn', () => {
+    const kus = spriteDef('kus');
+    const s = scene([kus], [{ name: 'kus', layer: '', x: 10, y: 20 }]);
+    const { ctx } = render(s, imagesExcept('kus-0-0.png'));
+    expect(ctx.ops('drawImage')).toHaveLength(0);
+    const fills = ctx.ops('fill');
+    expect(fills.length).toBeGreaterThan(0);
+    expect(fills[0].m).toEqual([1, 0, 0, 1, 10, 20]);
+  });
+
+  it('falls back to a placeholder for a tiled sprite without its texture', () => {
+    const s = scene([tiledDef('su', 'water.png')], [{ name: 'su', layer: '', x: 0, y: 0 }]);
+    const { ctx } = render(s, imagesExcept('water.png'));
+    expect(ctx.patternsMade).toBe(0);
+    expect(ctx.ops('fillRect').some((c) => c.fill !== SKY && c.args[2] === 32)).toBe(true);
+  });
+
+  it('shows a broken heart in grey for animation 1', () => {
+    const heart = spriteDef('CAN', { animations: 2 });
+    const s = scene([heart], [{ name: 'CAN', layer: '', x: 0, y: 0 }, { name: 'CAN', layer: '', x: 50, y: 0 }]);
+    s.instances[1].animation = 1;
+    const { ctx } = render(s, imagesExcept('CAN-0-0.png', 'CAN-1-0.png'));
+    const [whole, broken] = ctx.ops('fill').map((c) => c.fill);
+    expect(whole).not.toBe(broken);
+    expect(ctx.ops('stroke')).toHaveLength(1);
+  });
+
+  it('writes the label on a button', () => {
+    const s = scene([spriteDef('ButonPlay')], [{ name: 'ButonPlay', layer: '', x: 0, y: 0 }]);
+    const { ctx } = render(s, imagesExcept('ButonPlay-0-0.png'));
+    expect(ctx.ops('fillText').map((c) => c.args[0])).toEqual(['PLAY']);
+  });
+});
+
+describe('texts', () => {
+  it('draws the string at the instance corner in the definition font and colour', () => {
+    const s = scene([textDef('coinskor', { string: '12' })], [{ name: 'coinskor', layer: '', x: 40, y: 30, opacity: 51 }]);
+    const { ctx } = render(s);
+    const [t] = ctx.ops('fillText');
+    expect(t.args.slice(0, 3)).toEqual(['12', 0, 0]);
+    expect(t.m).toEqual([1, 0, 0, 1, 40, 30]);
+    expect(t.fill).toBe('rgb(240, 215, 0)');
+    expect(t.alpha).toBeCloseTo(0.2);
+    expect(ctx.font).toBe('bold 30px sans-serif');
+    expect(ctx.textBaseline).toBe('top');
+  });
+
+  it('splits lines and follows a string that changes', () => {
+    const s = scene([textDef('Debuk', { characterSize: 20, bold: false })], [{ name: 'Debuk', layer: '', x: 0, y: 0 }]);
+    const ctx = new RecordingContext();
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept());
+    s.instances[0].text = 'a\nbb';
+    r.draw(s);
+    s.instances[0].text = 'c\nd\ne';
+    r.draw(s);
+    expect(ctx.ops('fillText').map((c) => c.args.slice(0, 3))).toEqual([
+      ['a', 0, 0], ['bb', 0, 24],
+      ['c', 0, 0], ['d', 0, 24], ['e', 0, 48],
+    ]);
+  });
+
+  it('draws nothing for an empty string', () => {
+    const s = scene([textDef('can', { string: '' })], [{ name: 'can', layer: '', x: 0, y: 0 }]);
+    expect(render(s).ctx.ops('fillText')).toHaveLength(0);
+  });
+
+  it.each([
+    { over: {}, font: 'bold 30px sans-serif', color: 'rgb(240, 215, 0)' },
+    { over: { bold: false, italic: true, characterSize: 49 }, font: 'italic 49px sans-serif', color: 'rgb(240, 215, 0)' },
+    { over: { font: 'Arial Black' }, font: 'bold 30px "Arial Black", sans-serif', color: 'rgb(240, 215, 0)' },
+    { over: { font: 'fonts\\x.ttf', color: { r: 300, g: -4, b: 12.6 } }, font: 'bold 30px sans-serif', color: 'rgb(255, 0, 13)' },
+  ])('text style $font', ({ over, font, color }) => {
+    expect(textStyleOf(textDef('t', over))).toMatchObject({ font, color });
+  });
+});

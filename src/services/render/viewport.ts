@@ -1,0 +1,34 @@
+// How the logical window sits on the device's screen.
+
+/** The logical window's height; its width follows the screen. */
+export const LOGICAL_HEIGHT = 560;
+
+/** The project's own window proportions, used when the screen reports no usable size. */
+const DEFAULT_ASPECT = 1000 / 560;
+
+export interface Letterbox {
+  /** screen pixels per logical pixel */
+  scale: number;
+  /** screen pixels of the bars left and above */
+  offsetX: number;
+  offsetY: number;
+}
+
+/** The largest uniform scale that fits the logical window on the screen, centred. */
+export function fitLetterbox(screenW: number, screenH: number, logicalW: number, logicalH: number): Letterbox {
+  if (!(logicalW > 0) || !(logicalH > 0) || !(screenW > 0) || !(screenH > 0)) {
+    return { scale: 1, offsetX: 0, offsetY: 0 };
+  }
+  const scale = Math.min(screenW / logicalW, screenH / logicalH);
+  return {
+    scale,
+    offsetX: (screenW - logicalW * scale) / 2,
+    offsetY: (screenH - logicalH * scale) / 2,
+  };
+}
+
+/** The logical window's width for a screen: the height stays, the width takes the screen's proportions. */
+export function adaptWidth(screenW: number, screenH: number, height = LOGICAL_HEIGHT): number {
+  const aspect = screenW > 0 && screenH > 0 ? screenW / screenH : DEFAULT_ASPECT;
+  return Math.max(1, Math.round(height * aspect));
+}

@@ -1,0 +1,65 @@
+// The scene registry: for every scene, its root events and groups in frame order.
+import { group, type Group, type Event, type Sheet } from '../services/engine/events';
+import type { SceneSpec } from '../services/engine/scene';
+import { menuEvents } from './menu';
+import { layoutFor, definitionsFor } from '../data/layouts';
+
+/** The gameplay groups every live scene runs after its own events, in frame order. */
+function gameplay(scene: string): Group[] {
+  void scene;
+  return [
+    group('Uzaylı HAREKET', []),
+    group('dou', []),
+    group('Tus', []),
+    group('', []),
+    group('TAVIK YON', []),
+    group('Player KUS', []),
+    group(' Player SUMUK', []),
+    group('Player Grulo Erkek', []),
+    group('DUSMAN HAREKET', []),
+  ];
+}
+
+function levelSheet(scene: string): Sheet {
+  const flow: Event[] = [];
+  return [...flow, group('CAN GAME OVER', []), group('Reklam', []), ...gameplay(scene)];
+}
+
+interface Entry {
+  sheet: () => Sheet;
+  /** whether its events can pop it off the stack */
+  pops?: boolean;
+}
+
+const SCENES: Record<string, Entry> = {
+  Oyun6: { sheet: () => [...menuEvents(), ...gameplay('Oyun6')], pops: true },
+  Oyun1: { sheet: () => levelSheet('Oyun1') },
+  Oyun2: { sheet: () => levelSheet('Oyun2') },
+  Oyun3: { sheet: () => levelSheet('Oyun3') },
+  Oyun4: { sheet: () => levelSheet('Oyun4') },
+  Oyun5: { sheet: () => levelSheet('Oyun5') },
+  Oyun1Yedek: { sheet: () => [] },
+  Oyun6Yedek: { sheet: () => [] },
+  Oyun1yedek2: { sheet: () => [] },
+  Deneme: { sheet: () => [] },
+};
+
+export const SCENE_NAMES = Object.keys(SCENES);
+
+const specs = new Map<string, SceneSpec>();
+
+/** A scene's layout, declarations and sheet, built once. */
+export function sceneSpec(name: string): SceneSpec {
+  let spec = specs.get(name);
+  if (!spec) {
+    const entry = SCENES[name];
+    if (!entry) throw new Error(`unknown scene "${name}"`);
+    spec = { name, layout: layoutFor(name), definitions: definitionsFor(name), sheet: entry.sheet() };
+    specs.set(name, spec);
+  }
+  return spec;
+}
+
+export function canPop(name: string): boolean {
+  return SCENES[name]?.pops ?? false;
+}
