@@ -52,16 +52,17 @@ function start(): void {
     return { x: (clientX - r.left - box.offsetX) / box.scale, y: (clientY - r.top - box.offsetY) / box.scale };
   };
 
-  const game = createGame(
-    {
-      audio: new BrowserAudio({
+  const audio = new BrowserAudio({
         baseUrl: '',
         // sounds are named by their file; a file the package lacks is never asked for
         fetch: (url) => {
           const real = mediaUrl(decodeURIComponent(url));
           return real ? window.fetch(real) : Promise.resolve({ ok: false, arrayBuffer: async () => new ArrayBuffer(0) });
         },
-      }),
+  });
+  const game = createGame(
+    {
+      audio,
       storage: new BrowserStorage(),
       ads: new BrowserAds(),
       links: new BrowserLinks(),
@@ -93,6 +94,7 @@ function start(): void {
         scene: () => game.scene,
         global: (n: string) => game.global(n),
         engine: game,
+        audioUnlocked: () => audio.unlocked,
       },
     });
   }

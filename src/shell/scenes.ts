@@ -3,6 +3,7 @@ import { group, type Group, type Event, type Sheet } from '../services/engine/ev
 import type { SceneSpec } from '../services/engine/scene';
 import { menuEvents } from './menu';
 import { layoutFor, definitionsFor } from '../data/layouts';
+import { birdReset, slimeReset, creatureReset } from '../enemies/resets';
 
 /** The gameplay groups every live scene runs after its own events, in frame order. */
 function gameplay(scene: string): Group[] {
@@ -13,9 +14,9 @@ function gameplay(scene: string): Group[] {
     group('Tus', []),
     group('', []),
     group('TAVIK YON', []),
-    group('Player KUS', []),
-    group(' Player SUMUK', []),
-    group('Player Grulo Erkek', []),
+    group('Player KUS', [birdReset()]),
+    group(' Player SUMUK', [slimeReset()]),
+    group('Player Grulo Erkek', [creatureReset()]),
     group('DUSMAN HAREKET', []),
   ];
 }
