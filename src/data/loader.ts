@@ -29,7 +29,7 @@ export function formatPath(path: Path): string {
   return out;
 }
 
-function describe(input: unknown): string {
+function describeInput(input: unknown): string {
   if (input === undefined) return 'nothing';
   if (input === null) return 'null';
   if (Array.isArray(input)) return 'a list';
@@ -52,7 +52,7 @@ function closestBranch(branches: readonly (readonly z.core.$ZodIssue[])[]): read
 }
 
 function explain(issue: z.core.$ZodIssue): Problem[] {
-  const got = `, got ${describe(issue.input)}`;
+  const got = `, got ${describeInput(issue.input)}`;
   const one = (message: string, path: Path = issue.path): Problem[] => [{ path, message }];
   switch (issue.code) {
     case 'invalid_type':
@@ -158,7 +158,8 @@ function declaredName(decl: SceneLayout['objects'][number]): string {
 
 /**
  * The definitions a scene declares, in declaration order: a bare name takes the catalogue entry;
- * a record replaces the fields it gives (shallowly) and stands alone when the catalogue has no entry.
+ * a record replaces the fields it gives (shallowly), and stands alone when the catalogue has no entry
+ * or when it declares another kind than the entry's.
  */
 export function resolveDeclarations(layout: SceneLayout, catalogue: Catalogue, file = 'layout'): ObjectDefinition[] {
   return layout.objects.map((decl, i) => {

@@ -102,7 +102,7 @@ describe('resource list', () => {
 
 describe('project properties', () => {
   const ORDER = [
-    'adMobAppId', 'folderProject', 'linuxExecutableFilename', 'macExecutableFilename', 'orientation',
+    'adAppId', 'folderProject', 'linuxExecutableFilename', 'macExecutableFilename', 'orientation',
     'packageName', 'projectFile', 'scaleMode', 'sizeOnStartupMode', 'useExternalSourceFiles', 'version',
     'winExecutableFilename', 'winExecutableIconFile', 'name', 'author', 'windowWidth', 'windowHeight',
     'latestCompilationDirectory', 'maxFPS', 'minFPS', 'verticalSync', 'platformSpecificAssets',
@@ -116,7 +116,7 @@ describe('project properties', () => {
   });
 
   it.each([
-    ['adMobAppId', 'test'],
+    ['adAppId', 'test'],
     ['folderProject', false],
     ['orientation', 'landscape'],
     ['packageName', 'morvask.trelin.grulok'],
@@ -197,7 +197,7 @@ describe('first scene', () => {
 
 describe('settings file', () => {
   it('holds the ad units and the two https links', () => {
-    expect(config.ads.appId).toBe(project.properties.adMobAppId);
+    expect(config.ads.appId).toBe(project.properties.adAppId);
     for (const unit of Object.values(config.ads)) expect(unit).not.toBe('');
     for (const link of Object.values(config.links)) expect(new URL(link).protocol).toBe('https:');
   });

@@ -204,7 +204,7 @@ const named = z.strictObject({ name: text.min(1) });
 
 // Keys in their stored order; the parsed record keeps this order.
 const propertiesSchema = z.strictObject({
-  adMobAppId: text,
+  adAppId: text,
   folderProject: flag,
   linuxExecutableFilename: text,
   macExecutableFilename: text,
