@@ -2,6 +2,7 @@
 import { Game, type Services } from '../services/engine/game';
 import { project, imageSize, firstSceneName } from '../data';
 import { sceneSpec, canPop } from './scenes';
+import { seedCoins } from '../player';
 
 export interface AppOptions {
   /** the logical window's width, adapted to the screen at start-up */
@@ -12,7 +13,7 @@ export interface AppOptions {
 
 export function createGame(services: Services, options: AppOptions = {}): Game {
   const props = project.properties;
-  return new Game({
+  const game = new Game({
     width: options.width ?? props.windowWidth,
     height: props.windowHeight,
     firstScene: options.firstScene ?? firstSceneName(project),
@@ -22,4 +23,6 @@ export function createGame(services: Services, options: AppOptions = {}): Game {
     imageSize,
     canPop,
   });
+  seedCoins(game);
+  return game;
 }

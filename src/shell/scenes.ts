@@ -3,16 +3,13 @@ import { group, type Group, type Event, type Sheet } from '../services/engine/ev
 import type { SceneSpec } from '../services/engine/scene';
 import { menuEvents } from './menu';
 import { layoutFor, definitionsFor } from '../data/layouts';
+import { playerGroups, type PlayerScene } from '../player';
 import { birdReset, slimeReset, creatureReset } from '../enemies/resets';
 
 /** The gameplay groups every live scene runs after its own events, in frame order. */
-function gameplay(scene: string): Group[] {
-  void scene;
+function gameplay(scene: PlayerScene): Group[] {
   return [
-    group('Uzaylı HAREKET', []),
-    group('dou', []),
-    group('Tus', []),
-    group('', []),
+    ...playerGroups(scene),
     group('TAVIK YON', []),
     group('Player KUS', [birdReset()]),
     group(' Player SUMUK', [slimeReset()]),
@@ -21,7 +18,7 @@ function gameplay(scene: string): Group[] {
   ];
 }
 
-function levelSheet(scene: string): Sheet {
+function levelSheet(scene: PlayerScene): Sheet {
   const flow: Event[] = [];
   return [...flow, group('CAN GAME OVER', []), group('Reklam', []), ...gameplay(scene)];
 }

@@ -1,0 +1,20 @@
+// The level camera: centred on the sprite, zoomed out, hiding the scene's markers.
+import { event, type Event } from '../services/engine/events';
+import { globalVar, hide, posX, posY, setCamera } from '../services/engine/dsl';
+import { sprite } from './sprite';
+import { diffOf, type SceneArg } from './scenes';
+
+/** the level camera runs while this is 0 */
+export const kameraGec = globalVar('Kamera_gec');
+
+export const levelZoom = 0.8;
+
+/** camera 0 of the base layer */
+const baseLayer = '';
+
+export function levelCamera(scene: SceneArg): Event {
+  return event(kameraGec.eq(0)).then(
+    setCamera(baseLayer, posX(sprite), posY(sprite), levelZoom),
+    ...diffOf(scene).cameraHideList.map(hide),
+  );
+}

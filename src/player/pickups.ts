@@ -1,0 +1,64 @@
+// Gold and diamonds, the coin sound and the stored coin total.
+import { event, type Action, type Event } from '../services/engine/events';
+import { deleteObject, globalVar, objVar, overlap, setText, storageWrite } from '../services/engine/dsl';
+import type { Game } from '../services/engine/game';
+import { config } from '../data';
+import { box } from './controls';
+import { sprite } from './sprite';
+import { loadVideo, playSoundWith, varText } from './ops';
+
+/** object variables of `Kaplan`, by index */
+export const lifeCount = 0;
+export const goldCount = 1;
+export const diamondCount = 2;
+
+export const coinChannel = 1;
+export const coinSound = '402288__krendo__retro-coin-02.wav';
+
+/** the stored coin total */
+export const saveFile = 'save';
+export const totalElement = 'totalconis';
+
+/** gold taken since the app started */
+export const coins = globalVar('Coins');
+/** the coin sound's volume */
+export const ses = globalVar('ses');
+
+export function diamondPickup(): Event {
+  return event(overlap(box, 'Elmas')).then(
+    deleteObject('Elmas'),
+    objVar(sprite, diamondCount).add(1),
+    setText('Elmasskor', varText(sprite, diamondCount)),
+  );
+}
+
+export function coinSave(): Action {
+  return storageWrite(saveFile, totalElement, coins.value);
+}
+
+export function goldVideoReload(): Action {
+  return loadVideo(() => config.ads.videoUnit, 'test', false, false);
+}
+
+export function goldPickup(): Event {
+  return event(overlap(box, 'Altin')).then(
+    deleteObject('Altin'),
+    objVar(sprite, goldCount).add(1),
+    setText('coinskor', varText(sprite, goldCount)),
+    playSoundWith(coinSound, { channel: coinChannel, loop: false, volume: ses.value, pitch: 1 }),
+    coins.add(1),
+    coinSave(),
+    goldVideoReload(),
+  );
+}
+
+/**
+ * Called once at app start, before the first frame: `Coins` goes on from the stored total, so
+ * a new run's pickups add to it instead of writing 1, 2, 3 over it again.
+ */
+export function seedCoins(game: Game): void {
+  const store = game.services.storage;
+  if (!store.exists(saveFile, totalElement)) return;
+  const stored = store.read(saveFile, totalElement);
+  if (Number.isFinite(stored) && stored >= 0) game.setGlobal('Coins', stored);
+}
