@@ -1,11 +1,10 @@
 // Gold and diamonds, the coin sound and the stored coin total.
 import { event, type Action, type Event } from '../services/engine/events';
-import { deleteObject, globalVar, objVar, overlap, setText, storageWrite } from '../services/engine/dsl';
+import { deleteObject, globalVar, objVar, overlap, setText, storageWrite, loadVideo, playSound, varText } from '../services/engine/dsl';
 import type { Game } from '../services/engine/game';
 import { config } from '../data';
 import { box } from './controls';
 import { sprite } from './sprite';
-import { loadVideo, playSoundWith, varText } from './ops';
 
 /** object variables of `Kaplan`, by index */
 export const lifeCount = 0;
@@ -45,7 +44,7 @@ export function goldPickup(): Event {
     deleteObject('Altin'),
     objVar(sprite, goldCount).add(1),
     setText('coinskor', varText(sprite, goldCount)),
-    playSoundWith(coinSound, { channel: coinChannel, loop: false, volume: ses.value, pitch: 1 }),
+    playSound(coinSound, { channel: coinChannel, loop: false, volume: ses.value, pitch: 1 }),
     coins.add(1),
     coinSave(),
     goldVideoReload(),

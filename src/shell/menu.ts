@@ -2,7 +2,7 @@
 import { event, sceneStart, once, type Event } from '../services/engine/events';
 import {
   globalVar, sceneVar, hide, setOpacity, setCamera, timer, removeTimer, replaceScene, popScene,
-  setMirrored, overlap, deleteObject, openLink, playSound, storageRead, setText, type Expr,
+  setMirrored, overlap, deleteObject, openLink, playSound, storageRead, setText, loadBanner, type Expr,
 } from '../services/engine/dsl';
 import { clickRule, hoverRule } from './buttons';
 import { config } from '../data';
@@ -29,10 +29,7 @@ function setUp(): Event {
       hide('grulosaldir'),
       globalVar('Kamera_gec').set(1),
       storageRead('save', 'totalconis', sceneVar('totalcoins')),
-      (ctx) => {
-        const ads = config.ads;
-        ctx.game.services.ads.loadBanner(ads.bannerUnit, '', false, false, true, false);
-      },
+      loadBanner(() => config.ads.bannerUnit, '', false, false, true, false),
       playSound(MENU_MUSIC, { channel: MUSIC_CHANNEL, loop: true, volume: 30, pitch: 1 }),
       globalVar('gec').set(0),
     )

@@ -225,6 +225,13 @@ export function setPosition(kind: string, x?: Expr, y?: Expr): Action {
 export function setText(kind: string, v: Expr): Action {
   return each(kind, (i, ctx) => void (i.text = toText(val(ctx, v))));
 }
+/** An object variable of the first picked instance as text; the empty text when there is none. */
+export function varText(kind: string, index: number): (ctx: Context) => string {
+  return (ctx) => {
+    const first = ctx.first(kind);
+    return first ? toText(first.variable(index)) : '';
+  };
+}
 export function posX(kind: string): (ctx: Context) => number {
   return (ctx) => ctx.first(kind)?.x ?? 0;
 }
@@ -336,7 +343,8 @@ export function pointerOver(kind: string): Condition {
 export interface SoundOptions {
   channel?: number;
   loop?: boolean;
-  volume?: number;
+  /** read at the moment the sound starts */
+  volume?: Expr;
   pitch?: number;
 }
 export function playSound(name: string, opts: SoundOptions = {}): Action {
@@ -344,7 +352,7 @@ export function playSound(name: string, opts: SoundOptions = {}): Action {
     ctx.game.services.audio.play(name, {
       channel: opts.channel,
       loop: opts.loop ?? false,
-      volume: opts.volume ?? 100,
+      volume: opts.volume === undefined ? 100 : num(ctx, opts.volume),
       pitch: opts.pitch ?? 1,
     });
 }
@@ -366,4 +374,25 @@ export function storageRead(file: string, element: string, into: VarRef): Action
 }
 export function openLink(url: Expr<string>): Action {
   return (ctx) => ctx.game.services.links.open(val(ctx, url));
+}
+
+// --- advertising (units are read when the request is made)
+
+export function loadBanner(unit: () => string, secondId: string, atTop: boolean, overlap: boolean, showOnLoad: boolean, testMode: boolean): Action {
+  return (ctx) => ctx.game.services.ads.loadBanner(unit(), secondId, atTop, overlap, showOnLoad, testMode);
+}
+export function removeBanner(): Action {
+  return (ctx) => ctx.game.services.ads.removeBanner();
+}
+export function loadInterstitial(unit: () => string, secondId: string, showOnLoad: boolean, testMode: boolean): Action {
+  return (ctx) => ctx.game.services.ads.loadInterstitial(unit(), secondId, showOnLoad, testMode);
+}
+export function showInterstitial(): Action {
+  return (ctx) => ctx.game.services.ads.showInterstitial();
+}
+export function loadVideo(unit: () => string, secondId: string, showOnLoad: boolean, testMode: boolean): Action {
+  return (ctx) => ctx.game.services.ads.loadVideo(unit(), secondId, showOnLoad, testMode);
+}
+export function showVideo(): Action {
+  return (ctx) => ctx.game.services.ads.showVideo();
 }
