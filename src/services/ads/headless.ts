@@ -1,6 +1,6 @@
 // Ads for Node runs: every request is logged, and the test plays the outside world.
-import type { AdKind, AdRequest, AdState, AdsService } from './index';
-import { AdMachine } from './machine';
+import type { AdKind, AdRequest, AdState } from './index';
+import { AdMachine, AdQueries } from './machine';
 
 /** What the outside world answers; flags left out are false. */
 export interface AdAnswer {
@@ -17,10 +17,10 @@ function stateOf(answer: AdAnswer): AdState {
   return 'none';
 }
 
-export class HeadlessAds implements AdsService {
+export class HeadlessAds extends AdQueries {
   /** every request in order, the ignored ones included */
   readonly log: AdRequest[] = [];
-  private readonly machine = new AdMachine();
+  protected readonly machine = new AdMachine();
 
   loadBanner(unit: string, secondId: string, atTop: boolean, overlap: boolean, showOnLoad: boolean, testMode: boolean): void {
     this.log.push({ op: 'loadBanner', unit, secondId, atTop, overlap, showOnLoad, testMode });
@@ -52,25 +52,6 @@ export class HeadlessAds implements AdsService {
     this.machine.show('video');
   }
 
-  beginFrame(): void {
-    this.machine.beginFrame();
-  }
-
-  videoLoading(): boolean {
-    return this.machine.videoLoading();
-  }
-
-  videoReady(): boolean {
-    return this.machine.videoReady();
-  }
-
-  videoShowing(): boolean {
-    return this.machine.videoShowing();
-  }
-
-  rewardEarned(consume: boolean): boolean {
-    return this.machine.rewardEarned(consume);
-  }
 
   // the outside world, as a test sets it; seen by the game from its next frame
 

@@ -1,7 +1,7 @@
 // The ad states and the rules every implementation keeps: a load while an ad is loading,
 // ready or showing is ignored, a show with nothing ready does nothing, and the game's
 // queries of one frame all see the same state.
-import type { AdKind, AdState } from './index';
+import type { AdKind, AdState, AdsService } from './index';
 
 export type AdListener = (kind: AdKind, state: AdState) => void;
 
@@ -109,5 +109,36 @@ export class AdMachine {
       this.held = false;
     }
     return true;
+  }
+}
+
+/** The per-frame answers every ad service gives from its state machine. */
+export abstract class AdQueries implements AdsService {
+  protected abstract readonly machine: AdMachine;
+  abstract loadBanner(unit: string, secondId: string, atTop: boolean, overlap: boolean, showOnLoad: boolean, testMode: boolean): void;
+  abstract removeBanner(): void;
+  abstract loadInterstitial(unit: string, secondId: string, showOnLoad: boolean, testMode: boolean): void;
+  abstract showInterstitial(): void;
+  abstract loadVideo(unit: string, secondId: string, showOnLoad: boolean, testMode: boolean): void;
+  abstract showVideo(): void;
+
+  beginFrame(): void {
+    this.machine.beginFrame();
+  }
+
+  videoLoading(): boolean {
+    return this.machine.videoLoading();
+  }
+
+  videoReady(): boolean {
+    return this.machine.videoReady();
+  }
+
+  videoShowing(): boolean {
+    return this.machine.videoShowing();
+  }
+
+  rewardEarned(consume: boolean): boolean {
+    return this.machine.rewardEarned(consume);
   }
 }

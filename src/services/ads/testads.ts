@@ -1,8 +1,8 @@
 // A test-ad service: no ad network is reachable, so loads complete after a delay and the ads
 // are the view's own test pictures. Time comes from the scheduler, pictures from the view,
 // so the same rules run in the browser and under a test clock.
-import type { AdKind, AdState, AdsService } from './index';
-import { AdMachine } from './machine';
+import type { AdKind, AdState } from './index';
+import { AdMachine, AdQueries } from './machine';
 
 export interface Scheduler {
   /** Runs `run` once after `ms`; the returned function cancels it. */
@@ -34,8 +34,8 @@ interface Placement {
   atTop: boolean;
 }
 
-export class TestAdService implements AdsService {
-  private readonly machine = new AdMachine((kind, state) => this.changed(kind, state));
+export class TestAdService extends AdQueries {
+  protected readonly machine = new AdMachine((kind, state) => this.changed(kind, state));
   private readonly loadDelayMs: number;
   private readonly videoSeconds: number;
   private readonly failLoads: boolean;
@@ -54,6 +54,7 @@ export class TestAdService implements AdsService {
     private readonly scheduler: Scheduler,
     options: TestAdOptions = {},
   ) {
+    super();
     this.loadDelayMs = Math.max(0, options.loadDelayMs ?? 1000);
     this.videoSeconds = Math.max(1, Math.round(options.videoSeconds ?? 3));
     this.failLoads = options.failLoads ?? false;
@@ -86,25 +87,6 @@ export class TestAdService implements AdsService {
     this.machine.show('video');
   }
 
-  beginFrame(): void {
-    this.machine.beginFrame();
-  }
-
-  videoLoading(): boolean {
-    return this.machine.videoLoading();
-  }
-
-  videoReady(): boolean {
-    return this.machine.videoReady();
-  }
-
-  videoShowing(): boolean {
-    return this.machine.videoShowing();
-  }
-
-  rewardEarned(consume: boolean): boolean {
-    return this.machine.rewardEarned(consume);
-  }
 
   state(kind: AdKind): AdState {
     return this.machine.state(kind);

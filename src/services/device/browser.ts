@@ -1,7 +1,6 @@
 // Browser input on the game's canvas: fingers by their own ids, the mouse by pointer
 // events, keys on the window. The caller maps page coordinates to logical ones.
-import type { InputService, TouchPoint } from './index';
-import { InputState } from './state';
+import { InputFront, InputState } from './state';
 import { keyName } from './keys';
 
 type Listener = (e: Event) => void;
@@ -49,12 +48,13 @@ function detectPhone(win: InputWindow): boolean {
 /** keys whose default action would scroll the page */
 const SCROLLING = new Set(['Left', 'Right', 'Up', 'Down', 'Space']);
 
-export class BrowserInput implements InputService {
-  private readonly state: InputState;
+export class BrowserInput extends InputFront {
+  protected readonly state: InputState;
   private readonly toLogical: BrowserInputOptions['toLogical'];
   private readonly bindings: [Listenable, string, Listener, AddEventListenerOptions][] = [];
 
   constructor(options: BrowserInputOptions) {
+    super();
     const { canvas } = options;
     const win = options.win ?? window;
     this.toLogical = options.toLogical;
@@ -78,41 +78,6 @@ export class BrowserInput implements InputService {
     this.bind(win, 'blur', () => this.state.releaseHeld());
   }
 
-  get isPhone(): boolean {
-    return this.state.isPhone;
-  }
-
-  get touchesSimulateMouse(): boolean {
-    return this.state.touchesSimulateMouse;
-  }
-
-  set touchesSimulateMouse(on: boolean) {
-    this.state.touchesSimulateMouse = on;
-  }
-
-  cursor(): { x: number; y: number } | null {
-    return this.state.cursor();
-  }
-
-  mouseLeft(): boolean {
-    return this.state.mouseLeft();
-  }
-
-  touches(): ReadonlyArray<TouchPoint> {
-    return this.state.touches();
-  }
-
-  beginFrame(): void {
-    this.state.beginFrame();
-  }
-
-  takeStartedTouch(): boolean {
-    return this.state.takeStartedTouch();
-  }
-
-  keyDown(name: string): boolean {
-    return this.state.keyDown(name);
-  }
 
   dispose(): void {
     for (const [target, type, listener, options] of this.bindings) {

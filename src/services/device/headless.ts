@@ -1,53 +1,18 @@
 // Input for Node runs: a test puts fingers, the mouse and keys where it wants them.
-import type { InputService, TouchPoint } from './index';
-import { InputState } from './state';
+import { InputFront, InputState } from './state';
 
 export interface HeadlessInputOptions {
   phone?: boolean;
 }
 
-export class HeadlessInput implements InputService {
-  private readonly state: InputState;
+export class HeadlessInput extends InputFront {
+  protected readonly state: InputState;
 
   constructor(options: HeadlessInputOptions = {}) {
+    super();
     this.state = new InputState(options.phone ?? false);
   }
 
-  get isPhone(): boolean {
-    return this.state.isPhone;
-  }
-
-  get touchesSimulateMouse(): boolean {
-    return this.state.touchesSimulateMouse;
-  }
-
-  set touchesSimulateMouse(on: boolean) {
-    this.state.touchesSimulateMouse = on;
-  }
-
-  cursor(): { x: number; y: number } | null {
-    return this.state.cursor();
-  }
-
-  mouseLeft(): boolean {
-    return this.state.mouseLeft();
-  }
-
-  touches(): ReadonlyArray<TouchPoint> {
-    return this.state.touches();
-  }
-
-  beginFrame(): void {
-    this.state.beginFrame();
-  }
-
-  takeStartedTouch(): boolean {
-    return this.state.takeStartedTouch();
-  }
-
-  keyDown(name: string): boolean {
-    return this.state.keyDown(name);
-  }
 
   // the outside world
 

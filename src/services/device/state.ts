@@ -86,3 +86,44 @@ export class InputState implements InputService {
     this.listed = null;
   }
 }
+
+/** What both services answer to the engine: the state they feed. */
+export abstract class InputFront implements InputService {
+  protected abstract readonly state: InputState;
+
+  get isPhone(): boolean {
+    return this.state.isPhone;
+  }
+
+  get touchesSimulateMouse(): boolean {
+    return this.state.touchesSimulateMouse;
+  }
+
+  set touchesSimulateMouse(on: boolean) {
+    this.state.touchesSimulateMouse = on;
+  }
+
+  cursor(): { x: number; y: number } | null {
+    return this.state.cursor();
+  }
+
+  mouseLeft(): boolean {
+    return this.state.mouseLeft();
+  }
+
+  touches(): ReadonlyArray<TouchPoint> {
+    return this.state.touches();
+  }
+
+  beginFrame(): void {
+    this.state.beginFrame();
+  }
+
+  takeStartedTouch(): boolean {
+    return this.state.takeStartedTouch();
+  }
+
+  keyDown(name: string): boolean {
+    return this.state.keyDown(name);
+  }
+}
