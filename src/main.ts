@@ -14,6 +14,12 @@ import { mediaUrl } from './media';
 
 const MAX_PIXEL_RATIO = 2;
 
+/** browser tests may open another scene first: `?e2e&scene=Oyun1` */
+function testScene(): string | undefined {
+  const params = new URLSearchParams(location.search);
+  return params.has('e2e') ? params.get('scene') ?? undefined : undefined;
+}
+
 function start(): void {
   const canvas = document.querySelector<HTMLCanvasElement>('#game');
   if (!canvas) throw new Error('no #game canvas');
@@ -69,7 +75,7 @@ function start(): void {
       input: new BrowserInput({ canvas, toLogical }),
       renderer,
     },
-    { width },
+    { width, firstScene: testScene() },
   );
 
   const limiter = new FrameLimiter(props.maxFPS);

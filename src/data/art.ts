@@ -63,8 +63,9 @@ function buildTable(): ReadonlyMap<string, ImageDimensions> {
   // the player and the figures
   put(['hitbox.png'], size(40, 60));
   put(
+    // as tall as the box it follows, and wide enough to stand centred on it 12 px to its left
     inFolder(['my', 'kaplan'].join(BS), ['stand', 'jump', 'walk1', 'walk2', 'fall', 'duck', 'hurt', 'climb'].map((p) => `kaplan_${p}.png`)),
-    FIGURE,
+    size(64, 60),
   );
   put(inFolder(['my', 'Brannik'].join(BS), ['idle', 'run', 'hurt'].map((p) => `brannik_${p}.png`)), FIGURE);
   put(inFolder(['my', 'uzayli'].join(BS), ['alien_stand.png', 'alien_walk.png']), size(50, 70));
