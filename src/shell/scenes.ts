@@ -1,9 +1,10 @@
 // The scene registry: for every scene, its root events and groups in frame order.
-import { group, type Group, type Event, type Sheet } from '../services/engine/events';
+import { group, type Group, type Sheet } from '../services/engine/events';
 import type { SceneSpec } from '../services/engine/scene';
 import { menuEvents } from './menu';
 import { layoutFor, definitionsFor } from '../data/layouts';
-import { playerGroups, type PlayerScene } from '../player';
+import { playerGroups, touchCues, type PlayerScene } from '../player';
+import { levelParts, type LevelName } from '../level';
 import { birdReset, slimeReset, creatureReset } from '../enemies/resets';
 
 /** The gameplay groups every live scene runs after its own events, in frame order. */
@@ -18,9 +19,13 @@ function gameplay(scene: PlayerScene): Group[] {
   ];
 }
 
-function levelSheet(scene: PlayerScene): Sheet {
-  const flow: Event[] = [];
-  return [...flow, group('CAN GAME OVER', []), group('Reklam', []), ...gameplay(scene)];
+function levelSheet(scene: LevelName): Sheet {
+  return [...levelParts(scene, touchCues(scene)), ...gameplay(scene)];
+}
+
+/** the later levels' own flow comes with their rules; until then they run the gameplay groups */
+function laterLevelSheet(scene: PlayerScene): Sheet {
+  return [group('CAN GAME OVER', []), group('Reklam', []), ...gameplay(scene)];
 }
 
 interface Entry {
@@ -34,8 +39,8 @@ const SCENES: Record<string, Entry> = {
   Oyun1: { sheet: () => levelSheet('Oyun1') },
   Oyun2: { sheet: () => levelSheet('Oyun2') },
   Oyun3: { sheet: () => levelSheet('Oyun3') },
-  Oyun4: { sheet: () => levelSheet('Oyun4') },
-  Oyun5: { sheet: () => levelSheet('Oyun5') },
+  Oyun4: { sheet: () => laterLevelSheet('Oyun4') },
+  Oyun5: { sheet: () => laterLevelSheet('Oyun5') },
   Oyun1Yedek: { sheet: () => [] },
   Oyun6Yedek: { sheet: () => [] },
   Oyun1yedek2: { sheet: () => [] },

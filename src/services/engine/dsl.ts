@@ -171,6 +171,9 @@ export function setCamera(layer: string, x?: Expr, y?: Expr, zoom?: Expr): Actio
 export function cameraX(layer = ''): (ctx: Context) => number {
   return (ctx) => ctx.scene.layer(layer)?.camera.x ?? 0;
 }
+export function cameraY(layer = ''): (ctx: Context) => number {
+  return (ctx) => ctx.scene.layer(layer)?.camera.y ?? 0;
+}
 
 // --- objects
 
@@ -395,4 +398,17 @@ export function loadVideo(unit: () => string, secondId: string, showOnLoad: bool
 }
 export function showVideo(): Action {
   return (ctx) => ctx.game.services.ads.showVideo();
+}
+export function videoLoading(): Condition {
+  return cond((ctx) => ctx.game.services.ads.videoLoading());
+}
+export function videoReady(): Condition {
+  return cond((ctx) => ctx.game.services.ads.videoReady());
+}
+export function videoShowing(): Condition {
+  return cond((ctx) => ctx.game.services.ads.videoShowing());
+}
+/** Whether an earned reward is held; with `consume` a yes also takes it. */
+export function rewardEarned(consume: boolean): Condition {
+  return cond((ctx) => ctx.game.services.ads.rewardEarned(consume));
 }

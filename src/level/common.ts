@@ -1,0 +1,49 @@
+// The names the level flow shares between its events.
+import { globalVar, objVar, sceneVar } from '../services/engine/dsl';
+
+/** The levels whose flow this folder builds. */
+export const LEVELS = ['Oyun1', 'Oyun2', 'Oyun3'] as const;
+export type LevelName = (typeof LEVELS)[number];
+
+/** the start scene, pushed over a level as its home */
+export const HOME = 'Oyun6';
+
+export const musicChannel = 2;
+export const coinChannel = 1;
+export const chaseChannel = 8;
+
+export const levelMusic = 'music_vendamusic_Happy+007.mp3';
+export const chaseLoop = '264563__t-vorsel__short-loops-20-02-2015-3.mp3';
+export const winSound = 'win.mp3';
+
+/** The level state `durum`, a scene variable (the start scene's global `durum` is another). */
+export const LevelState = { playing: 0, gameOver: 1, paused: 2, won: 3 } as const;
+export type LevelState = (typeof LevelState)[keyof typeof LevelState];
+
+export const durum = sceneVar('durum');
+/** 0 until a continue was granted; the game-over tests run only while it is 0 */
+export const video = sceneVar('Video');
+export const canvalue = sceneVar('canvalue');
+export const lifeCount = objVar('Kaplan', 0);
+export const goldCount = objVar('Kaplan', 1);
+
+/** the watch-video latches of `Reklam1`, `Reklam2` and `reklamm` */
+export const br1 = globalVar('br1');
+export const br2 = globalVar('br2');
+export const br3 = globalVar('br3');
+
+/** the mirror of the rewarded-video state, texts "true" or "false" */
+export const adTexts = {
+  loading: sceneVar('loading'),
+  ready: sceneVar('ready'),
+  showing: sceneVar('showing'),
+  reward: sceneVar('reward'),
+} as const;
+
+export const pits = ['oglim1', 'oglim2'] as const;
+export type Pit = (typeof pits)[number];
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { event, type Group } from '../services/engine/events';
+import { sceneVar } from '../services/engine/dsl';
+import { Bed } from './testbed';
+import { LEVELS } from './common';
+import { canGameOverGroup, levelParts, reklamGroup, sesAyarGroup } from './order';
+
+describe.each(LEVELS)('%s parts', (level) => {
+  it('stand as the level flow, "CAN GAME OVER", "Reklam" and, in the first level, "SES AYAR"', () => {
+    const headings = levelParts(level, [])
+      .filter((p): p is Group => 'group' in p)
+      .map((g) => g.group);
+    expect(headings).toEqual(level === 'Oyun1' ? ['CAN GAME OVER', 'Reklam', 'SES AYAR'] : ['CAN GAME OVER', 'Reklam']);
+    expect(canGameOverGroup(level).group).toBe('CAN GAME OVER');
+    expect(reklamGroup(level).group).toBe('Reklam');
+  });
+
+  it('run the touch cues after the clock and before the panel buttons', () => {
+    const cue = event().then(
+      sceneVar('cueZaman').set(sceneVar('zaman').value),
+      sceneVar('cueDurum').set(sceneVar('durum').value),
+    );
+    const bed = new Bed(level, { cues: [cue] });
+    bed.run(65);
+    expect(bed.level.variable('cueZaman')).toBe(1);
+    bed.pause();
+    expect([bed.level.variable('cueDurum'), bed.state()]).toEqual([0, 2]);
+  });
+});
+
+describe('"SES AYAR"', () => {
+  it('has no events', () => {
+    expect(sesAyarGroup()).toEqual({ group: 'SES AYAR', events: [] });
+  });
+});

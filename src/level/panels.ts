@@ -1,0 +1,160 @@
+// The level state `durum`: the pause button, the panel buttons, the win and the `go` button.
+import { event, once, type Action, type Condition, type Event } from '../services/engine/events';
+import {
+  animationIs, hide, hideLayer, overlap, pauseChannel, playSound, pushScene, replaceScene, setAnimation,
+  setPosition, setTimeScale, show, showLayer,
+} from '../services/engine/dsl';
+import { clickRule } from '../shell/buttons';
+import { durum, HOME, LevelState, musicChannel, winSound, type LevelName } from './common';
+import { showInterstitial } from '../services/engine/dsl';
+import { panelLayers } from './start';
+
+/** What the home exits do, in their order. */
+export type HomeStep = 'pushHome' | 'interstitial' | 'timeScale0';
+
+export interface PanelRow {
+  /** `Devam`: one event per target, in frame order (the later request wins) */
+  readonly next: readonly string[];
+  readonly homee: readonly HomeStep[];
+  readonly anasayfa: readonly HomeStep[];
+  /** whether `Dur` has a trigger once after its press */
+  readonly durOnce: boolean;
+  /** where the win moves `Dur` to, if anywhere */
+  readonly winDurY?: number;
+}
+
+export const PANELS: Readonly<Record<LevelName, PanelRow>> = {
+  Oyun1: {
+    next: ['Oyun2'],
+    homee: ['pushHome', 'interstitial'],
+    anasayfa: ['timeScale0', 'pushHome', 'interstitial'],
+    durOnce: true,
+  },
+  Oyun2: {
+    next: ['Oyun3'],
+    homee: ['pushHome'],
+    anasayfa: ['timeScale0', 'pushHome', 'interstitial'],
+    durOnce: true,
+  },
+  Oyun3: {
+    next: ['Oyun4'],
+    homee: ['pushHome'],
+    anasayfa: ['pushHome', 'timeScale0', 'interstitial'],
+    durOnce: true,
+  },
+};
+
+export type PanelEvent =
+  | 'Dur' | 'Resume' | 'Resart' | 'exit' | 'resettus' | 'homee' | 'go' | 'Devam' | 'Reset' | 'Anasayfa' | 'win';
+
+const homeStep: Readonly<Record<HomeStep, () => Action>> = {
+  pushHome: () => pushScene(HOME),
+  interstitial: () => showInterstitial(),
+  timeScale0: () => setTimeScale(0),
+};
+
+const inState = (s: LevelState): Condition => durum.eq(s);
+
+/** A press whose trigger once stands before its state test: a press held into the state is spent. */
+function onceThenState(button: string, s: LevelState): Condition[] {
+  return [...clickRule(button), once(), inState(s)];
+}
+
+function pressInState(button: string, s: LevelState): Condition[] {
+  return [...clickRule(button), inState(s)];
+}
+
+function dur(row: PanelRow): Event {
+  return event(...clickRule('Dur'), ...(row.durOnce ? [once()] : [])).then(
+    setTimeScale(0),
+    showLayer(panelLayers.pause),
+    durum.set(LevelState.paused),
+  );
+}
+
+function resume(): Event {
+  return event(...pressInState('Resume', LevelState.paused)).then(
+    setTimeScale(1),
+    hideLayer(panelLayers.pause),
+    durum.set(LevelState.playing),
+  );
+}
+
+function resart(level: LevelName): Event {
+  return event(...onceThenState('Resart', LevelState.paused)).then(
+    replaceScene(level),
+    showInterstitial(),
+    durum.set(LevelState.playing),
+  );
+}
+
+function exit(): Event {
+  return event(...onceThenState('exit', LevelState.paused)).then(pushScene(HOME));
+}
+
+function resettus(level: LevelName): Event {
+  return event(...onceThenState('resettus', LevelState.gameOver)).then(replaceScene(level), showInterstitial());
+}
+
+function homee(row: PanelRow): Event {
+  return event(...onceThenState('homee', LevelState.gameOver)).then(...row.homee.map((s) => homeStep[s]()));
+}
+
+/** Acts on the pressed `go` instances that a continue made active; its once stands last. */
+function go(): Event {
+  return event(...clickRule('go'), animationIs('go', '=', 1), once()).then(
+    hideLayer(panelLayers.gameOver),
+    setTimeScale(1),
+    setAnimation('go', 0),
+    hide('parla'),
+    durum.set(LevelState.playing),
+    show('Dur'),
+  );
+}
+
+function devam(row: PanelRow): Event[] {
+  return row.next.map((target) =>
+    event(...pressInState('Devam', LevelState.won)).then(showInterstitial(), replaceScene(target)),
+  );
+}
+
+function reset(level: LevelName): Event {
+  return event(...pressInState('Reset', LevelState.won)).then(
+    setTimeScale(1),
+    replaceScene(level),
+    showInterstitial(),
+  );
+}
+
+function anasayfa(row: PanelRow): Event {
+  return event(...pressInState('Anasayfa', LevelState.won)).then(...row.anasayfa.map((s) => homeStep[s]()));
+}
+
+/** No state test: the goal wins from any state, once per new overlap. */
+function win(row: PanelRow): Event {
+  return event(overlap('PlayerHitBox', 'karpuz'), once()).then(
+    ...(row.winDurY !== undefined ? [setPosition('Dur', undefined, row.winDurY)] : []),
+    playSound(winSound, { loop: false, volume: 100, pitch: 1 }),
+    pauseChannel(musicChannel),
+    setTimeScale(0),
+    showLayer(panelLayers.won),
+    durum.set(LevelState.won),
+  );
+}
+
+/** The events of one panel rule as the level's table has it. */
+export function panelEvent(name: PanelEvent, level: LevelName, row: PanelRow = PANELS[level]): Event[] {
+  switch (name) {
+    case 'Dur': return [dur(row)];
+    case 'Resume': return [resume()];
+    case 'Resart': return [resart(level)];
+    case 'exit': return [exit()];
+    case 'resettus': return [resettus(level)];
+    case 'homee': return [homee(row)];
+    case 'go': return [go()];
+    case 'Devam': return devam(row);
+    case 'Reset': return [reset(level)];
+    case 'Anasayfa': return [anasayfa(row)];
+    case 'win': return [win(row)];
+  }
+}
