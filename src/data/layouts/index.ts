@@ -4,13 +4,16 @@ import type { ObjectDefinition } from '../../services/engine/definitions';
 import { catalogue, OYUN6_OBJECTS } from '../objects';
 import { loadLayout, resolveDeclarations } from '../loader';
 import { oyun6 } from './oyun6';
+import { oyun1 } from './oyun1';
+import { oyun2 } from './oyun2';
+import { oyun3 } from './oyun3';
 import { draftLevel, emptyScene } from './draft';
 
 const SOURCES: Record<string, () => SceneLayout> = {
   Oyun6: () => oyun6,
-  Oyun1: () => draftLevel('Oyun1'),
-  Oyun2: () => draftLevel('Oyun2'),
-  Oyun3: () => draftLevel('Oyun3'),
+  Oyun1: () => oyun1,
+  Oyun2: () => oyun2,
+  Oyun3: () => oyun3,
   Oyun4: () => draftLevel('Oyun4'),
   Oyun5: () => draftLevel('Oyun5'),
   Oyun1Yedek: () => emptyScene('Oyun1Yedek', OYUN6_OBJECTS),

@@ -1,0 +1,284 @@
+// What the level layouts are built from: the shapes their stretches repeat (ground, dips, stairs,
+// floating rows, pits, the moving platform, the chaser's den) and the screens every level shares
+// (HUD, touch zones, info signs, panels, loading cover).
+import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layout';
+import type { BehaviorRecord } from '../../services/engine/definitions';
+import { at, onLayer, row, type Placed } from './build';
+import { levelObjects, LEVEL_LAYERS } from './levels';
+
+/** The bottom of every ground body: nothing stands lower, so a fall past it never ends. */
+const BEDROCK = 1100;
+/** thickness of a grass surface; the solid earth under it goes down to `BEDROCK` */
+const TURF = 35;
+
+// ---- ground ----
+
+/** Walkable ground `width` wide whose top is at `top`, solid all the way down. */
+export function ground(x: number, width: number, top: number): Placed[] {
+  return [
+    at('zemin2', x, top, { width, height: TURF }),
+    at('yenizemin', x, top + TURF, { width, height: BEDROCK - top - TURF }),
+  ];
+}
+
+/**
+ * A flight of `steps` grounds, each `run` wide and `rise` higher than the one before (a negative
+ * rise goes down); the first step stands `rise` above `fromTop`.
+ */
+export function stair(x: number, fromTop: number, steps: number, rise: number, run: number): Placed[] {
+  return Array.from({ length: steps }, (_, i) => ground(x + i * run, run, fromTop - (i + 1) * rise)).flat();
+}
+
+/** A stone block standing on whatever lies under it; a wall when tall. */
+export function block(x: number, top: number, width: number, height: number): Placed {
+  return at('das', x, top, { width, height });
+}
+
+/** A brick crate to hop over, standing on ground whose top is `groundTop`. */
+export function crate(x: number, groundTop: number): Placed {
+  return at('tas', x, groundTop - 70);
+}
+
+/** The walls that close a level at both ends, too high to jump. */
+export function boundaries(levelEnd: number): Placed[] {
+  return [block(-300, -900, 300, BEDROCK + 900), block(levelEnd, -900, 300, BEDROCK + 900)];
+}
+
+/** Floating grass planks in a row, `step` apart from left edge to left edge. */
+export function planks(x: number, top: number, count: number, step: number, width = 140): Placed[] {
+  return row('zemin', x, top, count, step, { width, height: TURF });
+}
+
+/** A ladder up the face of a wall whose left side is at `wallX` and top at `wallTop`, from the ground at `foot`. */
+export function ladder(wallX: number, wallTop: number, foot: number): Placed {
+  // it reaches a little above the wall, so a climber's feet clear the top before stepping over
+  return at('Ladder', wallX - 60, wallTop - 12, { width: 60, height: foot - wallTop + 12 });
+}
+
+// ---- items ----
+
+/** Gold pieces at box height over ground (or a plank) whose top is `top`. */
+export function gold(x: number, top: number, count: number, step = 60): Placed[] {
+  return row('Altin', x, top - 50, count, step);
+}
+
+export function diamond(x: number, top: number): Placed {
+  return at('Elmas', x, top - 50);
+}
+
+export function goal(x: number, top: number): Placed {
+  return at('karpuz', x, top - 70);
+}
+
+/** The player's box with its sprite, 12 px to the left at the same height, standing on `top`. */
+export function playerStart(x: number, top: number): Placed[] {
+  return [at('PlayerHitBox', x, top - 60), at('Kaplan', x - 12, top - 60, { zOrder: 1000 })];
+}
+
+// ---- hazards ----
+
+/** How far below the lower rim of a gap its pit begins: a jump across never dips that low. */
+const PIT_DEPTH = 160;
+
+/** The pit area under a gap from `x` to `x + width` whose lower rim is at `rimTop`. */
+export function pit(name: 'oglim1' | 'oglim2', x: number, width: number, rimTop: number): Placed {
+  return at(name, x, rimTop + PIT_DEPTH, { width, height: BEDROCK - rimTop });
+}
+
+/** How far the moving platform slides onto each rim, so a box steps on and off it without a jump. */
+const PLATFORM_REACH = 100;
+const PLATFORM_WIDTH = 210;
+const MARKER = 40;
+
+/**
+ * A platform that shuttles over the gap from `rim1` to `rim2` (both rims' tops at `top`). It starts
+ * at the near end, touching `soll`; the markers sit at its height so it travels level.
+ */
+export function movingPlatform(kind: 'oynak' | 'oynak2', rim1: number, rim2: number, top: number): Placed[] {
+  const x = rim1 - PLATFORM_REACH;
+  const markerY = top + TURF / 2 - MARKER / 2;
+  return [
+    at(kind, x, top, { width: PLATFORM_WIDTH, height: TURF, zOrder: 900 }),
+    at('soll', x - MARKER + 5, markerY, { width: MARKER, height: MARKER }),
+    at('sagg', rim2 + PLATFORM_REACH, markerY, { width: MARKER, height: MARKER }),
+  ];
+}
+
+// ---- the chaser's den ----
+
+/** The chaser is pushed toward the player from the level's start, so it needs walls that hold it. */
+const CHASER_BODY: BehaviorRecord = {
+  name: 'PlatformerObject',
+  type: 'PlatformBehavior::PlatformerObjectBehavior',
+  acceleration: 1500,
+  deceleration: 1500,
+  gravity: 1000,
+  jumpSpeed: 600,
+  maxFallingSpeed: 700,
+  maxSpeed: 250,
+  slopeMaxAngle: 60,
+  canGrabPlatforms: false,
+  xGrabTolerance: 10,
+  yGrabOffset: 0,
+  ignoreDefaultControls: true,
+  roundCoordinates: true,
+};
+
+const SOLID: BehaviorRecord = {
+  name: 'Platform', type: 'PlatformBehavior::PlatformBehavior', canBeGrabbed: true, platformType: 'NormalPlatform', yGrabOffset: 0,
+};
+
+/** `GrulokNew` walks and is stopped by walls; `grulosaldir`, deleted by the first diamond, is the den's gate. */
+export const DEN_OBJECTS: readonly ObjectDeclaration[] = [
+  { name: 'GrulokNew', behaviors: [CHASER_BODY] },
+  { name: 'grulosaldir', behaviors: [SOLID] },
+];
+
+/**
+ * A den under a ledge, on ground whose top is `top`, its inside starting at `x`: the player climbs
+ * two steps onto its roof and drops down past the gate; the chaser waits inside until the gate goes.
+ */
+export function den(x: number, top: number): Placed[] {
+  return [
+    block(x - 140, top - 75, 70, 75),
+    block(x - 70, top - 150, 70, 150),
+    at('zemin2', x, top - 150, { width: 185, height: TURF }),
+    at('grulosaldir', x + 150, top - 115, { width: 35, height: 115 }),
+    at('GrulokNew', x + 25, top - 100),
+  ];
+}
+
+// ---- scenery ----
+
+export function backdrop(levelEnd: number): Placed[] {
+  return [at('bg', -1200, -1000, { width: levelEnd + 2400, height: 2200, zOrder: -100 })];
+}
+
+const CLOUDS = ['bulut1', 'bulut2', 'bulut3'];
+
+/** Clouds every `step` px, their heights and kinds taken in turn. */
+export function clouds(from: number, to: number, step: number): Placed[] {
+  const heights = [-60, 40, -140, 90];
+  return Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) =>
+    at(CLOUDS[i % CLOUDS.length], from + i * step, heights[i % heights.length], { zOrder: -90 }),
+  );
+}
+
+export function tree(x: number, top: number): Placed {
+  return at('agac', x, top - 240, { zOrder: -50 });
+}
+
+export function bush(x: number, top: number): Placed {
+  return at('cali', x, top - 45, { zOrder: -20 });
+}
+
+// ---- screens (screen coordinates, 1000 x 560) ----
+
+function hud(): Placed[] {
+  return onLayer('GUI', [
+    at('CAN', 20, 12),
+    at('CAN2', 75, 12),
+    at('CAN3', 130, 12),
+    at('can', 192, 14),
+    at('Coin', 22, 66),
+    at('coinskor', 72, 66),
+    at('Elmasskor', 72, 112),
+    at('zaman', 400, 14),
+    at('Dusmanskore', 640, 14),
+    // top-right: the start scene keeps its way back at the top-left
+    at('Dur', 920, 14),
+  ]);
+}
+
+function touchZones(): Placed[] {
+  return onLayer('VirtualControls', [
+    at('sol', 10, 420, { width: 150, height: 130 }),
+    at('sag', 170, 420, { width: 150, height: 130 }),
+    at('asain', 680, 430, { width: 140, height: 120 }),
+    at('yukari', 840, 420, { width: 150, height: 130 }),
+    at('yukaricik', 840, 280, { width: 150, height: 120 }),
+    // the zones themselves are nearly clear; these show where to touch
+    at('tuttt', 20, 445, { width: 290, height: 90 }),
+    at('yukari2', 855, 425, { width: 120, height: 120 }),
+  ]);
+}
+
+/** Shown for the first seconds of a level, pointing at the two sets of zones. */
+function infoSigns(): Placed[] {
+  return onLayer('bilgi', [at('tabela', 125, 320), at('tabela2', 875, 180)]);
+}
+
+/** The panel pictures carry the buttons' looks; the hit zones over them stay see-through. */
+function pausePanel(): Placed[] {
+  return onLayer('Pause', [
+    at('cerceve', 240, 170, { width: 520, height: 240, zOrder: -1 }),
+    at('Resume', 270, 250, { width: 130, height: 70 }),
+    at('Resart', 435, 250, { width: 130, height: 70 }),
+    at('exit', 610, 250, { width: 130, height: 70 }),
+  ]);
+}
+
+function gameOverPanel(thirdVideoButton: boolean): Placed[] {
+  return onLayer('Game Over', [
+    at('Gameover', 240, 90, { width: 520, height: 350, zOrder: -1 }),
+    at('Reklam', 440, 120),
+    at('Reklam1', 270, 210),
+    ...(thirdVideoButton ? [at('reklamm', 440, 210)] : []),
+    at('Reklam2', 610, 210),
+    at('resettus', 270, 330),
+    at('parla', 425, 320, { width: 150, height: 80 }),
+    at('go', 440, 330),
+    at('homee', 610, 330),
+  ]);
+}
+
+function winPanel(): Placed[] {
+  return onLayer('win', [
+    at('cerceve', 240, 170, { width: 520, height: 240, zOrder: -1 }),
+    at('Anasayfa', 260, 260, { width: 120, height: 70 }),
+    at('Reset', 435, 260, { width: 130, height: 70 }),
+    at('Devam', 610, 260, { width: 130, height: 70 }),
+  ]);
+}
+
+function loadingCover(): Placed[] {
+  return onLayer('Loading', [at('bgggggggggggg', 0, 0, { width: 1000, height: 560 }), at('Level1', 395, 240)]);
+}
+
+export interface ScreenOptions {
+  /** the third watch-video button `reklamm` on the game-over panel */
+  thirdVideoButton?: boolean;
+}
+
+export function levelScreens(options: ScreenOptions = {}): Placed[] {
+  return [
+    ...hud(),
+    ...touchZones(),
+    ...infoSigns(),
+    ...pausePanel(),
+    ...gameOverPanel(options.thirdVideoButton ?? false),
+    ...winPanel(),
+    ...loadingCover(),
+  ];
+}
+
+// ---- the whole level ----
+
+/** The level's declared objects, some with fields of their own, and its placed instances. */
+export function levelLayout(name: string, declarations: readonly ObjectDeclaration[], instances: Placed[]): SceneLayout {
+  const own = new Map(declarations.map((d) => [typeof d === 'string' ? d : d.name, d]));
+  return {
+    name,
+    // the chase loop of one level must not play on into the next
+    stopSoundsOnStart: true,
+    layers: LEVEL_LAYERS,
+    variables: [],
+    objects: levelObjects(name).map((n) => own.get(n) ?? n),
+    instances,
+  };
+}
+
+/** The loading cover's title, a text of each level's own. */
+export function levelTitle(title: string): ObjectDeclaration {
+  return { name: 'Level1', string: title };
+}

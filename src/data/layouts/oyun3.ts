@@ -1,0 +1,100 @@
+// The third level, 10200 px: stepping stones, two ladders, the chaser's den and wider gaps. Its
+// one pit lies under the gap before x 8767, where the continue puts the player back.
+import type { SceneLayout } from '../../services/engine/layout';
+import { at } from './build';
+import {
+  backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, ladder, levelLayout,
+  levelScreens, levelTitle, pit, planks, playerStart, stair, tree,
+} from './levelparts';
+
+const END = 10200;
+
+// 0 - 1100: the start
+const start = [
+  ...ground(0, 1100, 490),
+  ...playerStart(150, 490),
+  crate(700, 490),
+  ...gold(850, 490, 3),
+  tree(350, 490),
+];
+
+// 1100 - 2500: stepping stones 180 apart over a dip, up and down again; a diamond high above
+const stones = [
+  ...ground(1100, 820, 600),
+  ...planks(1280, 430, 1, 0),
+  ...planks(1600, 370, 1, 0),
+  ...gold(1630, 370, 2),
+  ...ground(1920, 580, 430),
+  ...gold(2050, 430, 4),
+  ...planks(2200, 240, 1, 0),
+  diamond(2250, 240),
+];
+
+// 2500 - 4360: the first ladder, a high ridge with a dip and a diamond far above, steps down
+const ridge = [
+  ladder(2500, 200, 430),
+  ...ground(2500, 1000, 200),
+  ...gold(2700, 200, 4),
+  ...planks(3000, 20, 1, 0),
+  diamond(3050, 20),
+  ...ground(3500, 200, 310),
+  ...ground(3700, 400, 200),
+  ...stair(4100, 200, 2, -100, 130),
+  bush(3800, 200),
+];
+
+// 4360 - 6000: the den; a diamond opens its gate, the sign ends the chase; none lies past the sign
+const chase = [
+  ...ground(4360, 1640, 490),
+  ...den(4900, 490),
+  ...gold(5150, 490, 3),
+  diamond(5400, 490),
+  ...gold(5500, 490, 4, 80),
+  at('tabela3', 5850, 410),
+];
+
+// 6000 - 7400: a dip, then the second ladder up a tower
+const tower = [
+  ...ground(6000, 190, 600),
+  ...ground(6190, 700, 490),
+  ladder(6890, 260, 490),
+  ...ground(6890, 510, 260),
+  ...gold(7000, 260, 5),
+  ...planks(7200, 60, 1, 0),
+  ...gold(7230, 60, 2),
+  tree(6400, 490),
+];
+
+// 7400 - 8620: steps down to a pit crossed on two stones; the continue drops the player at x 8767
+const abyss = [
+  ...stair(7400, 260, 2, -70, 130),
+  ...ground(7660, 140, 400),
+  pit('oglim1', 7800, 820, 440),
+  ...planks(7980, 380, 1, 0),
+  ...planks(8300, 360, 1, 0),
+  ...gold(8330, 360, 2),
+];
+
+// 8620 - 10200: the last stretch to the goal
+const finish = [
+  ...ground(8620, 760, 440),
+  ...gold(8900, 440, 4),
+  ...ground(9380, 820, 490),
+  ...gold(9550, 490, 3),
+  goal(9900, 490),
+  bush(9450, 490),
+];
+
+export const oyun3: SceneLayout = levelLayout('Oyun3', [...DEN_OBJECTS, levelTitle('Level 3')], [
+  ...backdrop(END),
+  ...clouds(0, END, 850),
+  ...boundaries(END),
+  ...start,
+  ...stones,
+  ...ridge,
+  ...chase,
+  ...tower,
+  ...abyss,
+  ...finish,
+  ...levelScreens(),
+]);

@@ -1,0 +1,71 @@
+// The road from the menu into a level and back, through the real scenes.
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame, type HeadlessGame } from '../src/headless';
+
+const STEP = 1 / 64;
+
+function tap(game: HeadlessGame, kind: string, frames = 2) {
+  game.input.touchObject(7, kind);
+  game.run(frames, STEP);
+  game.input.release(7);
+  game.run(2, STEP);
+}
+
+function intoLevel1(): HeadlessGame {
+  const game = createHeadlessGame({ phone: true });
+  game.run(2, STEP);
+  tap(game, 'ButonPlay');
+  game.run(70, STEP); // the menu's lock
+  tap(game, 'Buton1');
+  expect(game.stack()).toEqual(['Oyun1']);
+  game.run(5 * 64 + 4, STEP); // the loading phase
+  expect(game.scene.layer('Loading').visible).toBe(false);
+  return game;
+}
+
+describe('the road through the scenes', () => {
+  it('pauses a level, goes home and comes back to it where it stood', () => {
+    const game = intoLevel1();
+    const gold = game.scene.instances('Kaplan')[0].variable(1);
+    tap(game, 'Dur');
+    expect(game.scene.variable('durum')).toBe(2);
+    expect(game.scene.timeScale).toBe(0);
+    tap(game, 'exit');
+    expect(game.stack()).toEqual(['Oyun1', 'Oyun6']);
+    expect(game.global('Kamera_gec')).toBe(1);
+    game.run(3, STEP);
+    tap(game, 'music');
+    expect(game.stack()).toEqual(['Oyun1']);
+    expect(game.scene.variable('durum')).toBe(2);
+    expect(game.scene.layer('Pause').visible).toBe(true);
+    expect(game.scene.instances('Kaplan')[0].variable(1)).toBe(gold);
+    expect(game.global('Kamera_gec')).toBe(1);
+    tap(game, 'Resume');
+    expect([game.scene.variable('durum'), game.scene.timeScale]).toEqual([0, 1]);
+  });
+
+  it('loses a level in a pit and comes back with a rewarded video', () => {
+    const game = intoLevel1();
+    const pit = game.scene.instances('oglim1')[0];
+    const box = game.scene.instances('PlayerHitBox')[0];
+    box.x = pit.x + pit.width / 2 - 20;
+    box.y = pit.y - 80;
+    game.run(60, STEP);
+    expect(game.scene.variable('durum')).toBe(1);
+    expect(game.scene.layer('Game Over').visible).toBe(true);
+    game.ads.setVideo({ ready: true });
+    game.frame(STEP);
+    tap(game, 'Reklam1');
+    expect(game.ads.log.filter((r) => r.op === 'showVideo').length).toBeGreaterThan(0);
+    game.ads.earnReward();
+    game.run(3, STEP);
+    expect(game.scene.variable('Video')).toBe(1);
+    tap(game, 'go');
+    expect([game.scene.variable('durum'), game.scene.timeScale]).toEqual([0, 1]);
+    game.run(64, STEP);
+    // back on safe ground past the pit
+    const after = game.scene.instances('PlayerHitBox')[0];
+    expect(after.platformer!.onFloor).toBe(true);
+    expect(after.x).toBeGreaterThan(pit.x + pit.width);
+  });
+});
