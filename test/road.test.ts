@@ -16,8 +16,12 @@ function intoLevel1(): HeadlessGame {
   game.run(2, STEP);
   tap(game, 'ButonPlay');
   game.run(70, STEP); // the menu's lock
+  game.audio.log.length = 0;
   tap(game, 'Buton1');
   expect(game.stack()).toEqual(['Oyun1']);
+  // the level stops what the menu still played, then starts its own music on channel 2
+  expect(game.audio.log[0]).toEqual({ op: 'stopAll' });
+  expect(game.audio.channel(2)?.name).toBe('music_vendamusic_Happy+007.mp3');
   game.run(5 * 64 + 4, STEP); // the loading phase
   expect(game.scene.layer('Loading').visible).toBe(false);
   return game;
