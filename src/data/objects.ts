@@ -157,7 +157,7 @@ const num = (name: string, value: string): VariableRecord => ({ name, value });
 
 // ---- behaviours ----
 
-const CREATURE_SET: PlatformerSettings = {
+export const CREATURE_SET: PlatformerSettings = {
   acceleration: 1500,
   deceleration: 1500,
   gravity: 1000,
@@ -218,7 +218,7 @@ const PLAYER_BOX_SET: PlatformerSettings = {
   roundCoordinates: true,
 };
 
-function platformer(settings: PlatformerSettings): BehaviorRecord {
+export function platformer(settings: PlatformerSettings): BehaviorRecord {
   return { name: 'PlatformerObject', type: 'PlatformBehavior::PlatformerObjectBehavior', ...settings };
 }
 

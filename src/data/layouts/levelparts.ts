@@ -5,6 +5,7 @@ import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layou
 import type { BehaviorRecord } from '../../services/engine/definitions';
 import { at, onLayer, row, type Placed } from './build';
 import { levelObjects, LEVEL_LAYERS } from './levels';
+import { CREATURE_SET, platformer } from '../objects';
 
 /** The bottom of every ground body: nothing stands lower, so a fall past it never ends. */
 const BEDROCK = 1100;
@@ -107,22 +108,7 @@ export function movingPlatform(kind: 'oynak' | 'oynak2', rim1: number, rim2: num
 // ---- the chaser's den ----
 
 /** The chaser is pushed toward the player from the level's start, so it needs walls that hold it. */
-const CHASER_BODY: BehaviorRecord = {
-  name: 'PlatformerObject',
-  type: 'PlatformBehavior::PlatformerObjectBehavior',
-  acceleration: 1500,
-  deceleration: 1500,
-  gravity: 1000,
-  jumpSpeed: 600,
-  maxFallingSpeed: 700,
-  maxSpeed: 250,
-  slopeMaxAngle: 60,
-  canGrabPlatforms: false,
-  xGrabTolerance: 10,
-  yGrabOffset: 0,
-  ignoreDefaultControls: true,
-  roundCoordinates: true,
-};
+const CHASER_BODY: BehaviorRecord = platformer(CREATURE_SET);
 
 const SOLID: BehaviorRecord = {
   name: 'Platform', type: 'PlatformBehavior::PlatformBehavior', canBeGrabbed: true, platformType: 'NormalPlatform', yGrabOffset: 0,
