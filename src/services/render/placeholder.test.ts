@@ -46,7 +46,9 @@ describe('placeholderStyle', () => {
     { kind: 'yo55', def: marker('yo55', 'Right.png'), want: { shape: 'marker', direction: 'right' } },
     { kind: 'CAN3', want: { shape: 'heart' } },
     { kind: 'bulut2', want: { shape: 'cloud' } },
-    { kind: 'agac', want: { shape: 'block' } },
+    { kind: 'agac', want: { shape: 'cloud', fill: '#3f9b46' } },
+    { kind: 'fici2', want: { shape: 'block', fill: '#a86a32' } },
+    { kind: 'Debuk', want: { shape: 'block' } },
     { kind: 'can', want: { shape: 'block' } },
   ])('$kind', ({ kind, def, want }) => {
     expect(placeholderStyle(kind, def)).toMatchObject(want);

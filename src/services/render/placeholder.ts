@@ -39,6 +39,9 @@ const GOLD = new Set(['Altin', 'Gold', 'Coin']);
 const HEARTS = new Set(['CAN', 'CAN2', 'CAN3']);
 const FIGURES: Record<string, string> = { Kaplan: '#f0881e', Brannik: '#3d7fd9', Uzayli: '#58c24a' };
 const ZONES: Record<string, Direction> = { sag: 'right', sol: 'left', yukari: 'up', yukaricik: 'up', asain: 'down' };
+/** scenery: green blobs for plants, wood for crates, barrels and signs */
+const PLANTS = new Set(['agac', 'agac2', 'agackok', 'cali', 'cali2', 'cali3', 'cali4', 'saksi', 'orman']);
+const WOOD = new Set(['kutuu', 'kutuluip', 'fici', 'fici2', 'tabela', 'tabela2', 'tabela3', 'Odun', 'sopa', 'sopa2']);
 const BUTTON_PREFIXES = ['Buton', 'Oyn', 'geri', 'cerceve', 'Reklam'];
 
 const LABELS: Record<string, string> = {
@@ -117,5 +120,7 @@ export function placeholderStyle(kind: string, def?: ObjectDefinition): Placehol
     return style('marker', '#ffcc33', '#8a6a00', { direction: firstImage(def).startsWith('Left') ? 'left' : 'right' });
   }
   if (kind.startsWith('bulut')) return style('cloud', 'rgba(255,255,255,0.9)', '#dbe9f5');
+  if (PLANTS.has(kind)) return style('cloud', '#3f9b46', '#2c7a33');
+  if (WOOD.has(kind)) return style('block', '#a86a32', '#6e4420');
   return style('block', '#9aa5b1', '#6b7785');
 }
