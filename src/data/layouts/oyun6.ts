@@ -20,9 +20,13 @@ const title: ObjectDeclaration = {
   smoothed: true,
 };
 
+const heading = (name: string, text: string): ObjectDeclaration => ({ ...title, name, string: text, characterSize: 44 }) as ObjectDeclaration;
+
 // the menu's words are texts of their own
 const OVERRIDES: Record<string, ObjectDeclaration> = {
   Giris: title,
+  LEVELL: heading('LEVELL', 'CHOOSE A LEVEL'),
+  LEVELL2: heading('LEVELL2', 'MORE GAMES'),
 };
 
 const GROUND_Y = 490;
@@ -54,7 +58,7 @@ const levelCard = (n: number, x: number, y: number) => [
 
 const levelPage = [
   at('orman', 1200, 0, { zOrder: -10, width: 1000, height: 560 }),
-  at('LEVELL', 1500, 40),
+  at('LEVELL', 1530, 50),
   ...levelCard(1, 1250, 170),
   ...levelCard(2, 1440, 170),
   ...levelCard(3, 1630, 170),
@@ -66,7 +70,7 @@ const levelPage = [
 
 const linksPage = [
   at('kar', 2450, 0, { zOrder: -10, width: 1000, height: 560 }),
-  at('LEVELL2', 2750, 40),
+  at('LEVELL2', 2830, 50),
   at('cerceve2', 2620, 170, { width: 300, height: 160 }),
   at('cerceve3', 2980, 170, { width: 300, height: 160 }),
   at('vantle2', 2480, 40),
@@ -89,6 +93,6 @@ export const oyun6: SceneLayout = {
     ...levelPage,
     ...linksPage,
     // the way back to a level paused beneath, on every page
-    ...onLayer('GUI', [at('music', 20, 90, { width: 70, height: 70 })]),
+    ...onLayer('GUI', [at('music', 900, 20, { width: 70, height: 70 })]),
   ],
 };

@@ -40,7 +40,9 @@ const HEARTS = new Set(['CAN', 'CAN2', 'CAN3']);
 const FIGURES: Record<string, string> = { Kaplan: '#f0881e', Brannik: '#3d7fd9', Uzayli: '#58c24a' };
 const ZONES: Record<string, Direction> = { sag: 'right', sol: 'left', yukari: 'up', yukaricik: 'up', asain: 'down' };
 /** scenery: green blobs for plants, wood for crates, barrels and signs */
-const PLANTS = new Set(['agac', 'agac2', 'agackok', 'cali', 'cali2', 'cali3', 'cali4', 'saksi', 'orman']);
+const PLANTS = new Set(['agac', 'agac2', 'agackok', 'cali', 'cali2', 'cali3', 'cali4', 'saksi']);
+/** full-screen backdrops of the menu pages */
+const BACKDROPS: Record<string, [string, string]> = { orman: ['#cdeccf', '#6fbf7a'], kar: ['#eef4fb', '#a9c4de'] };
 const WOOD = new Set(['kutuu', 'kutuluip', 'fici', 'fici2', 'tabela', 'tabela2', 'tabela3', 'Odun', 'sopa', 'sopa2']);
 const BUTTON_PREFIXES = ['Buton', 'Oyn', 'geri', 'cerceve', 'Reklam'];
 
@@ -49,8 +51,10 @@ const LABELS: Record<string, string> = {
   ButonExit: 'EXIT',
   ButonCred: 'CREDITS',
   cerceve: 'LINKS',
-  cerceve2: 'LINK',
-  cerceve3: 'LINK',
+  cerceve2: 'STORE',
+  cerceve3: 'MORE',
+  geri9: '<',
+  vantle2: '<',
   Dur: 'II',
   Resume: '>',
   Resart: 'R',
@@ -73,7 +77,7 @@ export function label(kind: string): string {
   if (known !== undefined) return known;
   if (kind.startsWith('Reklam')) return 'VIDEO';
   if (kind.startsWith('geri')) return '<';
-  const level = /^(?:Buton|Oyn)(\d)$/.exec(kind);
+  const level = /^(?:Buton|Oyn)?(\d)$/.exec(kind);
   return level ? level[1] : '';
 }
 
@@ -103,6 +107,10 @@ export function placeholderStyle(kind: string, def?: ObjectDefinition): Placehol
   if (kind === 'su') return style('ground', '#2f7fc8', '#8fd0ff');
   if (STONE.has(kind)) return style('ground', '#7d7d86', '#5fae3c');
   if (kind === 'bg' || /bg/i.test(kind)) return style('sky', '#bfe6ff', '#7cc3f0');
+  const backdrop = BACKDROPS[kind];
+  if (backdrop) return style('sky', backdrop[0], backdrop[1]);
+  // the level cards of the menu show their number
+  if (/^\d$/.test(kind)) return style('button', '#3c8d5a', '#e8fff0', { label: kind });
   if (GROUND.has(kind) || platformType(def) !== undefined) return style('ground', '#8b5a2b', '#5fae3c');
   if (BIRDS.has(kind)) return style('enemy', '#d8343a', '#ffffff');
   if (SLIMES.has(kind)) return style('enemy', '#8e44ad', '#ffffff');
