@@ -52,8 +52,8 @@ function median(xs: number[]): number {
 
 console.log('scale  instances  median ms/frame  share of 16.7 ms budget');
 for (const scale of [1, 4, 16]) {
-  const spec = sceneOf(scale);
-  const game = fixtureGame([spec]);
+  const source = sceneOf(scale);
+  const game = fixtureGame([source]);
   for (let i = 0; i < 60; i++) game.frame(1 / 60); // warm up
   const times: number[] = [];
   for (let i = 0; i < FRAMES; i++) {

@@ -1,7 +1,7 @@
 // Assembles the game from the project data, the scene registry and a set of services.
 import { Game, type Services } from '../services/engine/game';
 import { project, imageSize, firstSceneName } from '../data';
-import { sceneSpec, canPop } from './scenes';
+import { sceneSource, canPop } from './scenes';
 import { seedCoins } from '../player';
 
 export interface AppOptions {
@@ -17,7 +17,7 @@ export function createGame(services: Services, options: AppOptions = {}): Game {
     width: options.width ?? props.windowWidth,
     height: props.windowHeight,
     firstScene: options.firstScene ?? firstSceneName(project),
-    scene: sceneSpec,
+    scene: sceneSource,
     globals: project.variables,
     services,
     imageSize,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Event } from '../services/engine/events';
-import { sceneSpec, canPop } from './scenes';
+import { sceneSource, canPop } from './scenes';
 import { project } from '../data';
 
 const GAMEPLAY = ['Uzaylı HAREKET', 'dou', 'Tus', '', 'TAVIK YON', 'Player KUS', ' Player SUMUK', 'Player Grulo Erkek', 'DUSMAN HAREKET'];
 
 function headings(scene: string): string[] {
-  return sceneSpec(scene).sheet.filter((item) => !(item instanceof Event)).map((g) => (g as { group: string }).group);
+  return sceneSource(scene).sheet.filter((item) => !(item instanceof Event)).map((g) => (g as { group: string }).group);
 }
 
 describe('scene registry', () => {
@@ -21,7 +21,7 @@ describe('scene registry', () => {
 
   it('has a scene for every name of the project list, and only the start scene pops', () => {
     for (const name of project.layouts) {
-      expect(sceneSpec(name).name).toBe(name);
+      expect(sceneSource(name).name).toBe(name);
       expect(canPop(name)).toBe(name === 'Oyun6');
     }
   });

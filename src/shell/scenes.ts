@@ -1,6 +1,6 @@
 // The scene registry: for every scene, its root events and groups in frame order.
 import { group, type Group, type Sheet } from '../services/engine/events';
-import type { SceneSpec } from '../services/engine/scene';
+import type { SceneSource } from '../services/engine/scene';
 import { menuEvents } from './menu';
 import { layoutFor, definitionsFor } from '../data/layouts';
 import { playerGroups, touchCues, type PlayerScene } from '../player';
@@ -49,18 +49,18 @@ const SCENES: Record<string, Entry> = {
 
 export const SCENE_NAMES = Object.keys(SCENES);
 
-const specs = new Map<string, SceneSpec>();
+const sources = new Map<string, SceneSource>();
 
 /** A scene's layout, declarations and sheet, built once. */
-export function sceneSpec(name: string): SceneSpec {
-  let spec = specs.get(name);
-  if (!spec) {
+export function sceneSource(name: string): SceneSource {
+  let source = sources.get(name);
+  if (!source) {
     const entry = SCENES[name];
     if (!entry) throw new Error(`unknown scene "${name}"`);
-    spec = { name, layout: layoutFor(name), definitions: definitionsFor(name), sheet: entry.sheet() };
-    specs.set(name, spec);
+    source = { name, layout: layoutFor(name), definitions: definitionsFor(name), sheet: entry.sheet() };
+    sources.set(name, source);
   }
-  return spec;
+  return source;
 }
 
 export function canPop(name: string): boolean {

@@ -18,8 +18,8 @@ export function onLayer(layer: string, placed: Placed[]): Placed[] {
   return placed.map((p) => ({ ...p, layer }));
 }
 
-export function layers(...spec: [string, boolean][]): LayerRecord[] {
-  return spec.map(([name, visible]) => ({ name, visible }));
+export function layers(...source: [string, boolean][]): LayerRecord[] {
+  return source.map(([name, visible]) => ({ name, visible }));
 }
 
 export function vars(record: Record<string, Value>): { name: string; value: Value }[] {

@@ -1,5 +1,5 @@
 import type { Value } from './definitions';
-import { SceneInstance, type SceneSpec } from './scene';
+import { SceneInstance, type SceneSource } from './scene';
 import type { ImageSize } from './instance';
 import { flatten, runSheet, type Event } from './events';
 import { PlatformWorld } from './world';
@@ -28,7 +28,7 @@ export interface GameOptions {
   height: number;
   firstScene: string;
   /** every scene the game can start, by name */
-  scene: (name: string) => SceneSpec;
+  scene: (name: string) => SceneSource;
   globals: readonly { name: string; value: Value }[];
   services: Services;
   imageSize: ImageSize;
@@ -132,16 +132,16 @@ export class Game {
   private sheetOf(scene: SceneInstance): Event[] {
     let events = this.sheets.get(scene.name);
     if (!events) {
-      events = flatten(scene.spec.sheet);
+      events = flatten(scene.source.sheet);
       this.sheets.set(scene.name, events);
     }
     return events;
   }
 
   private start(name: string): SceneInstance {
-    const spec = this.options.scene(name);
-    if (spec.layout.stopSoundsOnStart) this.services.audio.stopAll();
-    return new SceneInstance(spec, this.width, this.height, this.options.imageSize);
+    const source = this.options.scene(name);
+    if (source.layout.stopSoundsOnStart) this.services.audio.stopAll();
+    return new SceneInstance(source, this.width, this.height, this.options.imageSize);
   }
 
   private apply(req: SceneRequest): void {

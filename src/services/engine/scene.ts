@@ -16,7 +16,7 @@ export interface Layer {
 }
 
 /** What the engine needs to start a scene: its layout, declared objects and event sheet. */
-export interface SceneSpec {
+export interface SceneSource {
   readonly name: string;
   readonly layout: SceneLayout;
   readonly definitions: readonly ObjectDefinition[];
@@ -41,26 +41,26 @@ export class SceneInstance {
   private zCounter = 0;
 
   constructor(
-    readonly spec: SceneSpec,
+    readonly source: SceneSource,
     windowWidth: number,
     windowHeight: number,
     readonly imageSize: ImageSize,
   ) {
-    this.name = spec.name;
-    for (const def of spec.definitions) {
+    this.name = source.name;
+    for (const def of source.definitions) {
       this.definitions.set(def.name, def);
       this.byKind.set(def.name, []);
     }
-    for (const v of spec.layout.variables) this.variables.set(v.name, v.value);
-    const layers = spec.layout.layers.some((l) => l.name === '')
-      ? spec.layout.layers
-      : [{ name: '', visible: true }, ...spec.layout.layers];
+    for (const v of source.layout.variables) this.variables.set(v.name, v.value);
+    const layers = source.layout.layers.some((l) => l.name === '')
+      ? source.layout.layers
+      : [{ name: '', visible: true }, ...source.layout.layers];
     this.layers = layers.map((l) => ({
       name: l.name,
       visible: l.visible,
       camera: { x: windowWidth / 2, y: windowHeight / 2, zoom: 1 },
     }));
-    for (const rec of spec.layout.instances) {
+    for (const rec of source.layout.instances) {
       const inst = this.create(rec.name, rec.x, rec.y, rec.layer, rec.zOrder);
       if (!inst) continue;
       if (rec.width !== undefined || rec.height !== undefined) {

@@ -3,7 +3,7 @@ import type { ObjectDefinition, Value } from './definitions';
 import type { InstanceRecord, LayerRecord } from './layout';
 import type { Sheet } from './events';
 import { Game, type Services } from './game';
-import type { SceneSpec } from './scene';
+import type { SceneSource } from './scene';
 
 export function spriteDef(name: string, opts: Partial<{ frames: number; looping: boolean; step: number; animations: number; variables: string[]; platformer: Record<string, number | boolean>; platform: 'NormalPlatform' | 'Ladder' }> = {}): ObjectDefinition {
   const frames = opts.frames ?? 1;
@@ -54,7 +54,7 @@ export interface FixtureScene {
   stopSoundsOnStart?: boolean;
 }
 
-export function fixtureSpec(s: FixtureScene): SceneSpec {
+export function fixtureSource(s: FixtureScene): SceneSource {
   return {
     name: s.name,
     definitions: s.objects,
@@ -91,15 +91,15 @@ export function quietServices(overrides: Partial<Services> = {}): Services {
 }
 
 export function fixtureGame(scenes: FixtureScene[], opts: { services?: Services; canPop?: string[]; globals?: { name: string; value: Value }[] } = {}): Game {
-  const specs = new Map(scenes.map((s) => [s.name, fixtureSpec(s)]));
+  const sources = new Map(scenes.map((s) => [s.name, fixtureSource(s)]));
   return new Game({
     width: 1000,
     height: 560,
     firstScene: scenes[0].name,
     scene: (name) => {
-      const spec = specs.get(name);
-      if (!spec) throw new Error(`no scene ${name}`);
-      return spec;
+      const source = sources.get(name);
+      if (!source) throw new Error(`no scene ${name}`);
+      return source;
     },
     globals: opts.globals ?? [],
     services: opts.services ?? quietServices(),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CanvasRenderer, SKY, textStyleOf, type DrawingContext } from './canvas';
 import { SceneInstance } from '../engine/scene';
-import { fixtureSpec, spriteDef } from '../engine/testkit';
+import { fixtureSource, spriteDef } from '../engine/testkit';
 import { layerToScreen } from '../engine/camera';
 import type { ObjectDefinition, TextDefinition, TiledSpriteDefinition } from '../engine/definitions';
 import type { InstanceRecord, LayerRecord } from '../engine/layout';
@@ -119,7 +119,7 @@ function tiledDef(name: string, texture: string): TiledSpriteDefinition {
 }
 
 function scene(objects: ObjectDefinition[], instances: InstanceRecord[], layers: LayerRecord[] = [{ name: '', visible: true }]) {
-  return new SceneInstance(fixtureSpec({ name: 'Test', objects, instances, layers, sheet: [] }), 1000, 560, () => ({ width: 40, height: 20 }));
+  return new SceneInstance(fixtureSource({ name: 'Test', objects, instances, layers, sheet: [] }), 1000, 560, () => ({ width: 40, height: 20 }));
 }
 
 function render(s: SceneInstance, images = imagesExcept(), viewport?: Parameters<CanvasRenderer['setViewport']>[0]) {
