@@ -57,7 +57,8 @@ export function sceneSource(name: string): SceneSource {
   if (!source) {
     const entry = SCENES[name];
     if (!entry) throw new Error(`unknown scene "${name}"`);
-    source = { name, layout: layoutFor(name), definitions: definitionsFor(name), sheet: entry.sheet() };
+    const layout = layoutFor(name);
+    source = { name, layout, definitions: definitionsFor(layout), sheet: entry.sheet() };
     sources.set(name, source);
   }
   return source;

@@ -30,6 +30,6 @@ export function layoutFor(scene: string): SceneLayout {
   return loadLayout(source(), `layouts/${scene}`, catalogue);
 }
 
-export function definitionsFor(scene: string): ObjectDefinition[] {
-  return resolveDeclarations(layoutFor(scene), catalogue, `layouts/${scene}`);
+export function definitionsFor(layout: SceneLayout): ObjectDefinition[] {
+  return resolveDeclarations(layout, catalogue, `layouts/${layout.name}`);
 }
