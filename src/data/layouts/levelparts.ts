@@ -204,17 +204,19 @@ function pausePanel(): Placed[] {
   ]);
 }
 
-function gameOverPanel(thirdVideoButton: boolean): Placed[] {
+function gameOverPanel(debugText: boolean): Placed[] {
   return onLayer('Game Over', [
     at('Gameover', 240, 90, { width: 520, height: 350, zOrder: -1 }),
     at('Reklam', 440, 120),
     at('Reklam1', 270, 210),
-    ...(thirdVideoButton ? [at('reklamm', 440, 210)] : []),
+    at('reklamm', 440, 210),
     at('Reklam2', 610, 210),
     at('resettus', 270, 330),
     at('parla', 425, 320, { width: 150, height: 80 }),
     at('go', 440, 330),
     at('homee', 610, 330),
+    // the video service's state, as the level mirrors it
+    ...(debugText ? [at('blgi', 250, 450)] : []),
   ]);
 }
 
@@ -232,8 +234,8 @@ function loadingCover(): Placed[] {
 }
 
 export interface ScreenOptions {
-  /** the third watch-video button `reklamm` on the game-over panel */
-  thirdVideoButton?: boolean;
+  /** the level's debug text `blgi` under the game-over panel */
+  debugText?: boolean;
 }
 
 export function levelScreens(options: ScreenOptions = {}): Placed[] {
@@ -242,7 +244,7 @@ export function levelScreens(options: ScreenOptions = {}): Placed[] {
     ...touchZones(),
     ...infoSigns(),
     ...pausePanel(),
-    ...gameOverPanel(options.thirdVideoButton ?? false),
+    ...gameOverPanel(options.debugText ?? false),
     ...winPanel(),
     ...loadingCover(),
   ];

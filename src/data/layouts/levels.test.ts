@@ -61,7 +61,7 @@ const EVERY_LEVEL: Readonly<Record<string, string>> = {
   asain: 'VirtualControls', tuttt: 'VirtualControls', yukari2: 'VirtualControls',
   Resume: 'Pause', Resart: 'Pause', exit: 'Pause',
   Gameover: 'Game Over', resettus: 'Game Over', homee: 'Game Over', Reklam: 'Game Over', Reklam1: 'Game Over',
-  go: 'Game Over', parla: 'Game Over',
+  go: 'Game Over', parla: 'Game Over', reklamm: 'Game Over',
   Devam: 'win', Reset: 'win', Anasayfa: 'win',
   bgggggggggggg: 'Loading', tabela: 'bilgi',
 };
@@ -69,8 +69,9 @@ const EVERY_LEVEL: Readonly<Record<string, string>> = {
 const PER_LEVEL: Readonly<Record<LevelName, Readonly<Record<string, string>>>> = {
   Oyun1: {
     oglim2: '', oynak: '', sagg: '', soll: '', tabela3: '', GrulokNew: '', grulosaldir: '', Reklam2: 'Game Over',
+    blgi: 'Game Over',
   },
-  Oyun2: { oglim2: '', oynak2: '', sagg: '', soll: '', Reklam2: 'Game Over', reklamm: 'Game Over' },
+  Oyun2: { oglim2: '', oynak2: '', sagg: '', soll: '', Reklam2: 'Game Over' },
   Oyun3: { tabela3: '', GrulokNew: '', grulosaldir: '' },
 };
 

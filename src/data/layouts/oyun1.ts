@@ -119,5 +119,5 @@ export const oyun1: SceneLayout = levelLayout('Oyun1', DEN_OBJECTS, [
   ...isles,
   ...crossing,
   ...finish,
-  ...levelScreens(),
+  ...levelScreens({ debugText: true }),
 ]);

@@ -93,5 +93,5 @@ export const oyun2: SceneLayout = levelLayout('Oyun2', [levelTitle('Level 2')], 
   ...stones,
   ...crossing,
   ...finish,
-  ...levelScreens({ thirdVideoButton: true }),
+  ...levelScreens(),
 ]);
