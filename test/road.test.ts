@@ -44,8 +44,15 @@ describe('the road through the scenes', () => {
     expect(game.scene.layer('Pause').visible).toBe(true);
     expect(game.scene.instances('Kaplan')[0].variable(1)).toBe(gold);
     expect(game.global('Kamera_gec')).toBe(1);
+    const camera = { ...game.scene.camera() };
     tap(game, 'Resume');
     expect([game.scene.variable('durum'), game.scene.timeScale]).toEqual([0, 1]);
+    // the level camera no longer runs: the player runs on, the view stays
+    const x = game.scene.instances('PlayerHitBox')[0].x;
+    game.input.key('Right', true);
+    game.run(64, STEP);
+    expect(game.scene.instances('PlayerHitBox')[0].x).toBeGreaterThan(x + 100);
+    expect(game.scene.camera()).toEqual(camera);
   });
 
   it('loses a level in a pit and comes back with a rewarded video', () => {
