@@ -186,6 +186,8 @@ function touchZones(): Placed[] {
     // the zones themselves are nearly clear; these show where to touch
     at('tuttt', 20, 445, { width: 290, height: 90 }),
     at('yukari2', 855, 425, { width: 120, height: 120 }),
+    at('Taviktp', 865, 290, { width: 100, height: 100, opacity: 150 }),
+    at('dravoo', 700, 440, { width: 100, height: 100, opacity: 150 }),
   ]);
 }
 

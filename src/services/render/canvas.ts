@@ -488,6 +488,10 @@ function roundedRect(ctx: DrawingContext, x: number, y: number, w: number, h: nu
 function arrow(ctx: DrawingContext, cx: number, cy: number, s: number, dir: Direction): void {
   const back = s * 0.7;
   switch (dir) {
+    case 'sideways':
+      arrow(ctx, cx - s * 1.6, cy, s, 'left');
+      arrow(ctx, cx + s * 1.6, cy, s, 'right');
+      break;
     case 'right':
       ctx.moveTo(cx + s, cy);
       ctx.lineTo(cx - back, cy - s);

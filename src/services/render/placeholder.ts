@@ -17,7 +17,8 @@ export type PlaceholderShape =
   | 'cloud'
   | 'block';
 
-export type Direction = 'left' | 'right' | 'up' | 'down';
+/** `sideways`: a pad with both side arrows */
+export type Direction = 'left' | 'right' | 'up' | 'down' | 'sideways';
 
 export interface PlaceholderStyle {
   readonly shape: PlaceholderShape;
@@ -38,7 +39,11 @@ const CREATURES = new Set(['Gruloerkek', 'GruloG', 'GrulokNew']);
 const GOLD = new Set(['Altin', 'Gold', 'Coin']);
 const HEARTS = new Set(['CAN', 'CAN2', 'CAN3']);
 const FIGURES: Record<string, string> = { Kaplan: '#f0881e', Brannik: '#3d7fd9', Uzayli: '#58c24a' };
-const ZONES: Record<string, Direction> = { sag: 'right', sol: 'left', yukari: 'up', yukaricik: 'up', asain: 'down' };
+const ZONES: Record<string, Direction> = {
+  sag: 'right', sol: 'left', yukari: 'up', yukaricik: 'up', asain: 'down',
+  // the pictures that show where the nearly clear zones of a level are
+  tuttt: 'sideways', yukari2: 'up', Taviktp: 'up', dravoo: 'down',
+};
 /** scenery: green blobs for plants, wood for crates, barrels and signs */
 const PLANTS = new Set(['agac', 'agac2', 'agackok', 'cali', 'cali2', 'cali3', 'cali4', 'saksi']);
 /** full-screen backdrops of the menu pages */
