@@ -1,5 +1,8 @@
 // The names the level flow shares between its events.
 import { globalVar, objVar, sceneVar } from '../services/engine/dsl';
+import { coinChannel, goldCount as goldIndex, lifeCount as lifeIndex, sprite } from '../player';
+
+export { coinChannel };
 
 /** The levels whose flow this folder builds. */
 export const LEVELS = ['Oyun1', 'Oyun2', 'Oyun3'] as const;
@@ -9,7 +12,6 @@ export type LevelName = (typeof LEVELS)[number];
 export const HOME = 'Oyun6';
 
 export const musicChannel = 2;
-export const coinChannel = 1;
 export const chaseChannel = 8;
 
 export const levelMusic = 'music_vendamusic_Happy+007.mp3';
@@ -24,8 +26,8 @@ export const durum = sceneVar('durum');
 /** 0 until a continue was granted; the game-over tests run only while it is 0 */
 export const video = sceneVar('Video');
 export const canvalue = sceneVar('canvalue');
-export const lifeCount = objVar('Kaplan', 0);
-export const goldCount = objVar('Kaplan', 1);
+export const lifeCount = objVar(sprite, lifeIndex);
+export const goldCount = objVar(sprite, goldIndex);
 
 /** the watch-video latches of `Reklam1`, `Reklam2` and `reklamm` */
 export const br1 = globalVar('br1');

@@ -7,7 +7,7 @@ import type { InstanceRecord } from '../services/engine/layout';
 import type { Instance } from '../services/engine/instance';
 import type { Game } from '../services/engine/game';
 import type { SceneInstance } from '../services/engine/scene';
-import { fixtureGame, quietServices, spriteDef, type FixtureScene } from '../services/engine/testkit';
+import { fixtureGame, quietServices, spriteDef, textDef, type FixtureScene } from '../services/engine/testkit';
 import { posX, posY, sceneVar, setPosition } from '../services/engine/dsl';
 import { HeadlessAds } from '../services/ads/headless';
 import { HeadlessAudio } from '../services/audio/headless';
@@ -19,13 +19,6 @@ import { levelParts } from './order';
 export const STEP = 1 / 64;
 /** the fixture's own layer for every button, shown all the time */
 export const buttonLayer = 'Panels';
-
-function textDef(name: string): ObjectDefinition {
-  return {
-    name, tags: '', type: 'TextObject::Text', variables: [], behaviors: [], string: 'layout', font: '',
-    characterSize: 20, color: { r: 0, g: 0, b: 0 }, bold: false, italic: false, underlined: false, smoothed: true,
-  };
-}
 
 const twoLooks = ['go', 'CAN', 'CAN2', 'CAN3'];
 const plain = [
@@ -44,7 +37,7 @@ function objects(platformerBox: boolean): ObjectDefinition[] {
     spriteDef('oynak2', { platform: 'NormalPlatform' }),
     ...twoLooks.map((n) => spriteDef(n, { animations: 2 })),
     ...plain.map((n) => spriteDef(n)),
-    ...texts.map(textDef),
+    ...texts.map((name) => textDef(name, { string: 'layout' })),
   ];
 }
 

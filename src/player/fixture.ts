@@ -7,7 +7,7 @@ import type { InstanceRecord } from '../services/engine/layout';
 import type { Instance } from '../services/engine/instance';
 import type { Game } from '../services/engine/game';
 import type { SimKeyName } from '../services/engine/dsl';
-import { fixtureGame, quietServices, spriteDef } from '../services/engine/testkit';
+import { fixtureGame, quietServices, spriteDef, textDef } from '../services/engine/testkit';
 import { HeadlessInput } from '../services/device/headless';
 import { HeadlessAudio } from '../services/audio/headless';
 import { HeadlessStorage } from '../services/storage/headless';
@@ -18,12 +18,7 @@ export const STEP = 1 / 64;
 
 export const controlsLayer = 'VirtualControls';
 
-function textDef(name: string): ObjectDefinition {
-  return {
-    name, tags: '', type: 'TextObject::Text', variables: [], behaviors: [], string: '0', font: '',
-    characterSize: 30, color: { r: 240, g: 215, b: 0 }, bold: true, italic: false, underlined: false, smoothed: true,
-  };
-}
+const counter = (name: string) => textDef(name, { string: '0', characterSize: 30, color: { r: 240, g: 215, b: 0 }, bold: true });
 
 const plain = [
   'sag', 'sol', 'yukaricik', 'asain', 'yukari', 'Altin', 'Elmas', 'kus', 'oyunGG', 'oyungg', 'das', ...markers(1, 55),
@@ -36,8 +31,8 @@ function objects(withSprite: boolean): ObjectDefinition[] {
     spriteDef('ground', { platform: 'NormalPlatform' }),
     spriteDef('ladder', { platform: 'Ladder' }),
     ...plain.map((n) => spriteDef(n)),
-    textDef('coinskor'),
-    textDef('Elmasskor'),
+    counter('coinskor'),
+    counter('Elmasskor'),
   ];
 }
 

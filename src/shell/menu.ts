@@ -5,9 +5,9 @@ import {
   setMirrored, overlap, deleteObject, openLink, playSound, storageRead, setText, loadBanner, type Expr,
 } from '../services/engine/dsl';
 import { clickRule, hoverRule } from './buttons';
+import { musicChannel } from '../level/common';
 import { config } from '../data';
 
-const MUSIC_CHANNEL = 2;
 export const MENU_MUSIC = 'tobvarn_music_lets_start_the_show.mp3';
 
 /** camera X of each page */
@@ -30,7 +30,7 @@ function setUp(): Event {
       globalVar('Kamera_gec').set(1),
       storageRead('save', 'totalconis', sceneVar('totalcoins')),
       loadBanner(() => config.ads.bannerUnit, '', false, false, true, false),
-      playSound(MENU_MUSIC, { channel: MUSIC_CHANNEL, loop: true, volume: 30, pitch: 1 }),
+      playSound(MENU_MUSIC, { channel: musicChannel, loop: true, volume: 30, pitch: 1 }),
       globalVar('gec').set(0),
     )
     .sub(

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { event, not, or, objCond } from './events';
 import { objVar, sceneVar, setText, deleteObject, posX, each, globalVar } from './dsl';
-import { fixtureGame, spriteDef } from './testkit';
+import { fixtureGame, spriteDef, textDef } from './testkit';
 import { toText } from './values';
 import type { Sheet } from './events';
 import type { InstanceRecord } from './layout';
 
 const STEP = 1 / 64;
-const objects = [spriteDef('box', { variables: ['0'] }), spriteDef('coin'), { ...spriteDef('label'), type: 'TextObject::Text' as const, string: 'hi', font: '', characterSize: 20, color: { r: 0, g: 0, b: 0 }, bold: false, italic: false, underlined: false, smoothed: true }];
+const objects = [spriteDef('box', { variables: ['0'] }), spriteDef('coin'), textDef('label', { string: 'hi' })];
 const boxes = [0, 1, 2, 3].map((i) => ({ name: 'box', layer: '', x: i * 100, y: 0, variables: { 0: i } }));
 
 function run(sheet: Sheet, extraInstances: InstanceRecord[] = []) {

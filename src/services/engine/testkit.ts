@@ -1,5 +1,5 @@
 // Builds small games from fixture scenes for the engine's own tests.
-import type { ObjectDefinition, Value } from './definitions';
+import type { ObjectDefinition, TextDefinition, Value } from './definitions';
 import type { InstanceRecord, LayerRecord } from './layout';
 import type { Sheet } from './events';
 import { Game, type Services } from './game';
@@ -41,6 +41,13 @@ export function spriteDef(name: string, opts: Partial<{ frames: number; looping:
     variables: (opts.variables ?? []).map((v, i) => ({ name: `v${i}`, value: v })),
     behaviors,
     animations: Array.from({ length: opts.animations ?? 1 }, (_, i) => anim(i)),
+  };
+}
+
+export function textDef(name: string, fields: Partial<Omit<TextDefinition, 'name' | 'type'>> = {}): ObjectDefinition {
+  return {
+    name, tags: '', type: 'TextObject::Text', variables: [], behaviors: [], string: '', font: '', characterSize: 20,
+    color: { r: 0, g: 0, b: 0 }, bold: false, italic: false, underlined: false, smoothed: true, ...fields,
   };
 }
 
