@@ -36,7 +36,7 @@ export function coinSave(): Action {
 }
 
 export function goldVideoReload(): Action {
-  return loadVideo(() => config.ads.videoUnit, 'test', false, false);
+  return loadVideo({ unit: () => config.ads.videoUnit, secondId: 'test', showOnLoad: false, testMode: false });
 }
 
 export function goldPickup(): Event {

@@ -29,7 +29,7 @@ function setUp(): Event {
       hide('grulosaldir'),
       globalVar('Kamera_gec').set(1),
       storageRead('save', 'totalconis', sceneVar('totalcoins')),
-      loadBanner(() => config.ads.bannerUnit, '', false, false, true, false),
+      loadBanner({ unit: () => config.ads.bannerUnit, secondId: '', atTop: false, overlap: false, showOnLoad: true, testMode: false }),
       playSound(MENU_MUSIC, { channel: musicChannel, loop: true, volume: 30, pitch: 1 }),
       globalVar('gec').set(0),
     )

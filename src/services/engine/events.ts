@@ -43,18 +43,41 @@ export interface Condition {
 export type Action = (ctx: Context) => void;
 
 export class Event {
-  readonly actions: Action[] = [];
-  readonly subs: Event[] = [];
+  private readonly actionList: Action[] = [];
+  private readonly subList: Event[] = [];
+  private frozen = false;
   constructor(readonly conditions: readonly Condition[]) {}
 
+  get actions(): readonly Action[] {
+    return this.actionList;
+  }
+
+  get subs(): readonly Event[] {
+    return this.subList;
+  }
+
   then(...actions: Action[]): this {
-    this.actions.push(...actions);
+    this.assertOpen();
+    this.actionList.push(...actions);
     return this;
   }
 
   sub(...events: Event[]): this {
-    this.subs.push(...events);
+    this.assertOpen();
+    this.subList.push(...events);
     return this;
+  }
+
+  /** Once grouped an event is part of a sheet; a later `then` or `sub` would change every scene sharing it. */
+  freeze(): this {
+    if (this.frozen) return this;
+    this.frozen = true;
+    for (const s of this.subList) s.freeze();
+    return this;
+  }
+
+  private assertOpen(): void {
+    if (this.frozen) throw new Error('an event cannot change once it is grouped');
   }
 }
 
@@ -72,13 +95,13 @@ export function event(...conditions: Condition[]): Event {
 
 /** A heading for reading and for tests; it has no effect on running. */
 export function group(name: string, events: readonly (Event | Group)[]): Group {
-  return { group: name, events: flatten(events) };
+  return Object.freeze({ group: name, events: Object.freeze(flatten(events)) });
 }
 
 export function flatten(sheet: Sheet): Event[] {
   const out: Event[] = [];
   for (const item of sheet) {
-    if (item instanceof Event) out.push(item);
+    if (item instanceof Event) out.push(item.freeze());
     else out.push(...item.events);
   }
   return out;
@@ -167,10 +190,7 @@ export function once(): Condition {
   const key = {};
   return {
     test(ctx, negated) {
-      const s = ctx.scene;
-      const fresh = !s.oncePrevious.has(key);
-      s.onceCurrent.add(key);
-      return fresh !== negated;
+      return ctx.scene.onceFresh(key) !== negated;
     },
   };
 }

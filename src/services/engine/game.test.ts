@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { event, group, once, sceneStart, cond } from './events';
 import { sceneVar, globalVar, timer, removeTimer, replaceScene, pushScene, popScene, setTimeScale } from './dsl';
-import { fixtureGame, type FixtureScene } from './testkit';
+import { fixtureGame, quietServices, type FixtureScene } from './testkit';
 import { FrameLimiter } from './loop';
 
 const STEP = 1 / 64;
@@ -196,5 +196,41 @@ describe('timers and time', () => {
       expect(frames, `${hz} Hz`).toBeLessThanOrEqual(expected + 1);
       expect(frames, `${hz} Hz`).toBeGreaterThanOrEqual(expected - 1);
     }
+  });
+});
+
+describe('update and draw', () => {
+  it('steps without drawing on update, draws without stepping, and skips a scene before its first frame', () => {
+    const drawn: string[] = [];
+    const services = quietServices({ renderer: { draw: (s: { name: string }) => void drawn.push(s.name) } as never });
+    const g = fixtureGame([
+      scene('A', [event().then(sceneVar('n').add(1)), event(sceneVar('n').eq(2)).then(replaceScene('B'))]),
+      scene('B', []),
+    ], { services });
+    const a = g.scene;
+    g.draw();
+    expect(drawn).toEqual([]);
+    g.update(STEP);
+    expect(drawn).toEqual([]);
+    g.draw();
+    g.draw();
+    expect(a.variable('n')).toBe(1);
+    expect(drawn).toEqual(['A', 'A']);
+    // the frame that replaces A leaves the canvas as A last drew it
+    g.frame(STEP);
+    expect(g.stack.names()).toEqual(['B']);
+    expect(drawn).toEqual(['A', 'A']);
+    g.frame(STEP);
+    expect(drawn).toEqual(['A', 'A', 'B']);
+  });
+});
+
+describe('events once grouped', () => {
+  it('refuses a later change to a grouped event and to its sub-events', () => {
+    const inner = event();
+    const outer = event().sub(inner);
+    group('g', [outer]);
+    expect(() => outer.then(sceneVar('x').set(1))).toThrow(/grouped/);
+    expect(() => inner.sub(event())).toThrow(/grouped/);
   });
 });

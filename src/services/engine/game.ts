@@ -41,27 +41,60 @@ export type SceneRequest =
   | { kind: 'push'; scene: string }
   | { kind: 'pop' };
 
-/** The ordered scene instances, bottom to top; only the top one runs. */
+/**
+ * The ordered scene instances, bottom to top; only the top one runs. It is bounded: after a
+ * replace by a scene that can never pop, nothing can come back to what lay beneath, so it goes.
+ */
 export class SceneStack {
-  readonly items: SceneInstance[] = [];
+  private readonly list: SceneInstance[] = [];
+
+  constructor(
+    private readonly startScene: (name: string) => SceneInstance,
+    private readonly canPop: (sceneName: string) => boolean,
+  ) {}
+
+  get items(): readonly SceneInstance[] {
+    return this.list;
+  }
 
   get top(): SceneInstance {
-    return this.items[this.items.length - 1];
+    return this.list[this.list.length - 1];
   }
 
   names(): string[] {
-    return this.items.map((s) => s.name);
+    return this.list.map((s) => s.name);
+  }
+
+  push(name: string): void {
+    this.list.push(this.startScene(name));
+  }
+
+  replace(name: string): void {
+    this.list.pop();
+    this.push(name);
+    if (!this.canPop(name)) this.list.splice(0, this.list.length - 1);
+  }
+
+  /** The bottom scene stays: a pop with nothing beneath is ignored. */
+  pop(): void {
+    if (this.list.length > 1) this.list.pop();
+  }
+
+  apply(req: SceneRequest): void {
+    switch (req.kind) {
+      case 'replace': return this.replace(req.scene);
+      case 'push': return this.push(req.scene);
+      case 'pop': return this.pop();
+    }
   }
 }
 
 export class Game {
   readonly width: number;
   readonly height: number;
-  readonly stack = new SceneStack();
+  readonly stack: SceneStack;
   readonly globals = new Map<string, Value>();
   readonly services: Services;
-  /** the scaled seconds of the frame being run */
-  step = 0;
   private request: SceneRequest | null = null;
   private readonly sheets = new Map<string, Event[]>();
   private readonly world = new PlatformWorld();
@@ -72,7 +105,8 @@ export class Game {
     this.height = options.height;
     this.services = options.services;
     for (const g of options.globals) this.globals.set(g.name, g.value);
-    this.stack.items.push(this.start(options.firstScene));
+    this.stack = new SceneStack((name) => this.start(name), options.canPop);
+    this.stack.push(options.firstScene);
   }
 
   get scene(): SceneInstance {
@@ -92,13 +126,18 @@ export class Game {
     this.request = req;
   }
 
-  /** One frame of the top scene. */
+  /** One frame of the top scene: its update, then its drawing. */
   frame(realSeconds: number): void {
+    this.update(realSeconds);
+    this.draw();
+  }
+
+  /** Advances the top scene by one frame and applies the frame's last scene request. */
+  update(realSeconds: number): void {
     const scene = this.stack.top;
-    const { input, ads, renderer } = this.services;
+    const { input, ads } = this.services;
     const real = Number.isFinite(realSeconds) ? Math.max(0, realSeconds) : 0;
     const dt = Math.min(real, MAX_STEP) * scene.timeScale;
-    this.step = dt;
 
     // (1) time, behaviours, animations
     input.beginFrame();
@@ -112,21 +151,27 @@ export class Game {
     for (const inst of scene.instances) inst.advanceAnimation(dt);
 
     // (2) events
-    scene.oncePrevious = scene.onceCurrent;
-    scene.onceCurrent = new Set();
+    scene.beginOnceFrame();
     runSheet(this.sheetOf(scene), this, scene);
 
-    // (3) forces
+    // (3) forces. They move instances after the events, so every event of a frame sees the
+    // positions the behaviours left; a force added in an event moves its instance this frame.
     this.mover.apply(scene, dt, this.world);
-
-    // (4) draw
-    renderer.draw(scene, this);
     scene.frameIndex++;
 
-    // (5) scene change
+    // (4) scene change
     const req = this.request;
     this.request = null;
-    if (req) this.apply(req);
+    if (req) this.stack.apply(req);
+  }
+
+  /**
+   * Draws the top scene as it stands; the browser may redraw without stepping. A scene that has
+   * not run its first frame is not drawn: its start events have not yet hidden what they hide.
+   */
+  draw(): void {
+    const top = this.stack.top;
+    if (top.frameIndex > 0) this.services.renderer.draw(top, this);
   }
 
   private sheetOf(scene: SceneInstance): Event[] {
@@ -142,24 +187,5 @@ export class Game {
     const source = this.options.scene(name);
     if (source.layout.stopSoundsOnStart) this.services.audio.stopAll();
     return new SceneInstance(source, this.width, this.height, this.options.imageSize);
-  }
-
-  private apply(req: SceneRequest): void {
-    const items = this.stack.items;
-    switch (req.kind) {
-      case 'replace': {
-        items.pop();
-        items.push(this.start(req.scene));
-        // Nothing can ever pop back to what lies beneath a scene that never pops.
-        if (!this.options.canPop(req.scene)) items.splice(0, items.length - 1);
-        break;
-      }
-      case 'push':
-        items.push(this.start(req.scene));
-        break;
-      case 'pop':
-        if (items.length > 1) items.pop();
-        break;
-    }
   }
 }

@@ -30,8 +30,6 @@ export class Instance {
   readonly forces: Force[] = [];
   readonly platformer: PlatformerObject | undefined;
   readonly platform: Platform | undefined;
-  /** behaviours by the name the events use */
-  readonly behaviours = new Map<string, PlatformerObject | Platform>();
   private opacityValue = 255;
   private animationIndex = 0;
   private ownWidth: number | undefined;
@@ -59,13 +57,9 @@ export class Instance {
     let platform: Platform | undefined;
     for (const b of def.behaviors) {
       if (b.type === 'PlatformBehavior::PlatformerObjectBehavior') {
-        const p = new PlatformerObject(b);
-        platformer ??= p;
-        this.behaviours.set(b.name, p);
+        platformer ??= new PlatformerObject(b);
       } else {
-        const p = new Platform(b);
-        platform ??= p;
-        this.behaviours.set(b.name, p);
+        platform ??= new Platform(b);
       }
     }
     this.platformer = platformer;

@@ -34,8 +34,8 @@ export class SceneInstance {
   /** frames this instance has run; 0 during its first frame */
   frameIndex = 0;
   /** trigger-once conditions evaluated in the previous and in the current frame */
-  oncePrevious = new Set<object>();
-  onceCurrent = new Set<object>();
+  private oncePrevious = new Set<object>();
+  private onceCurrent = new Set<object>();
   private readonly byKind = new Map<string, Instance[]>();
   private readonly definitions = new Map<string, ObjectDefinition>();
   private zCounter = 0;
@@ -72,6 +72,20 @@ export class SceneInstance {
         for (const [k, v] of Object.entries(rec.variables)) inst.setVariable(Number(k), v);
       }
     }
+  }
+
+  /** Starts a frame's trigger-once memory: what was evaluated last frame is what `once` looks back on. */
+  beginOnceFrame(): void {
+    const spent = this.oncePrevious;
+    this.oncePrevious = this.onceCurrent;
+    spent.clear();
+    this.onceCurrent = spent;
+  }
+
+  /** Records a trigger-once evaluation; true when it was not evaluated in the previous frame. */
+  onceFresh(key: object): boolean {
+    this.onceCurrent.add(key);
+    return !this.oncePrevious.has(key);
   }
 
   get isFirstFrame(): boolean {

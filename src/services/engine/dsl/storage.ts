@@ -1,0 +1,15 @@
+// The stored values.
+import { cond, type Action, type Condition } from '../events';
+import { num, type Expr } from './values';
+import type { VarRef } from './variables';
+
+export function storageExists(file: string, element: string): Condition {
+  return cond((ctx) => ctx.game.services.storage.exists(file, element));
+}
+export function storageWrite(file: string, element: string, v: Expr): Action {
+  return (ctx) => ctx.game.services.storage.write(file, element, num(ctx, v));
+}
+export function storageRead(file: string, element: string, into: VarRef): Action {
+  const setter = (v: number) => into.set(v);
+  return (ctx) => setter(ctx.game.services.storage.read(file, element))(ctx);
+}
