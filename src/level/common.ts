@@ -1,8 +1,8 @@
 // The names the level flow shares between its events.
 import { globalVar, objVar, sceneVar } from '../services/engine/dsl';
-import { coinChannel, goldCount as goldIndex, lifeCount as lifeIndex, sprite } from '../player';
+import { goldCount as goldIndex, lifeCount as lifeIndex, sprite } from '../player';
 
-export { coinChannel };
+export { coinChannel, musicChannel, chaseChannel } from '../common/names';
 
 /** The levels whose flow this folder builds. */
 export const LEVELS = ['Oyun1', 'Oyun2', 'Oyun3'] as const;
@@ -10,9 +10,6 @@ export type LevelName = (typeof LEVELS)[number];
 
 /** the start scene, pushed over a level as its home */
 export const HOME = 'Oyun6';
-
-export const musicChannel = 2;
-export const chaseChannel = 8;
 
 export const levelMusic = 'music_vendamusic_Happy+007.mp3';
 export const chaseLoop = '264563__t-vorsel__short-loops-20-02-2015-3.mp3';

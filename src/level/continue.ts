@@ -2,15 +2,14 @@
 // the reward and the respawn.
 import { event, once, type Action, type Condition, type Context, type Event } from '../services/engine/events';
 import {
-  overlap, playSound, setAnimation, setPosition, setText, setTimeScale, show, touchStarted, type VarRef,
+  overlap, playSound, setAnimation, setPosition, setText, setTimeScale, show, touchStarted, type VarRef, cameraY, rewardEarned, showVideo, videoLoading, videoReady, videoShowing,
 } from '../services/engine/dsl';
 import { toText } from '../services/engine/values';
-import { clickRule, hoverRule } from '../shell/buttons';
+import { clickRule, hoverRule } from '../common/buttons';
 import {
   adTexts, br1, br2, br3, durum, LevelState, levelMusic, lifeCount, musicChannel, video,
   type LevelName, type Pit, type Point,
 } from './common';
-import { cameraY, rewardEarned, showVideo, videoLoading, videoReady, videoShowing } from '../services/engine/dsl';
 
 /** Where the box goes when the sprite lies in a pit at the reward; a pit left out has no respawn. */
 export const RESPAWN_POINTS: Readonly<Record<LevelName, Readonly<Partial<Record<Pit, Point>>>>> = {

@@ -1,12 +1,10 @@
 // The level state `durum`: the pause button, the panel buttons, the win and the `go` button.
 import { event, once, type Action, type Condition, type Event } from '../services/engine/events';
 import {
-  animationIs, hide, hideLayer, overlap, pauseChannel, playSound, pushScene, replaceScene, setAnimation,
-  setPosition, setTimeScale, show, showLayer,
+  animationIs, hide, hideLayer, overlap, pauseChannel, playSound, pushScene, replaceScene, setAnimation, setPosition, setTimeScale, show, showLayer, showInterstitial,
 } from '../services/engine/dsl';
-import { clickRule } from '../shell/buttons';
+import { clickRule } from '../common/buttons';
 import { durum, HOME, LevelState, musicChannel, winSound, type LevelName } from './common';
-import { showInterstitial } from '../services/engine/dsl';
 import { panelLayers } from './start';
 
 /** What the home exits do, in their order. */

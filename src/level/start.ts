@@ -1,14 +1,14 @@
 // A level's start, its loading phase and the info layer.
 import { event, sceneStart, type Event } from '../services/engine/events';
 import {
-  globalVar, hide, hideLayer, playSound, removeTimer, setChannelVolume, setOpacity, showLayer, timer,
+  globalVar, hide, hideLayer, playSound, removeTimer, setChannelVolume, setOpacity, showLayer, timer, loadInterstitial, loadVideo, removeBanner,
 } from '../services/engine/dsl';
 import { config } from '../data';
 import {
   br1, br2, br3, canvalue, coinChannel, durum, goldCount, levelMusic, LevelState, musicChannel, video,
   type LevelName,
 } from './common';
-import { loadInterstitial, loadVideo, removeBanner } from '../services/engine/dsl';
+import { kameraGec } from '../common/names';
 
 export interface LevelStartRow {
   /** hidden at the start, in this order */
@@ -71,7 +71,7 @@ export function levelStart(row: LevelStartRow, zones?: Event): Event {
   const start = event(sceneStart()).then(
     globalVar('yonx').set(0),
     globalVar('karayon').set(0),
-    globalVar('Kamera_gec').set(0),
+    kameraGec.set(0),
     canvalue.set(3),
     globalVar('ses').set(100),
     goldCount.add(1),

@@ -1,11 +1,11 @@
 // The level camera: centred on the sprite, zoomed out, hiding the scene's markers.
 import { event, type Event } from '../services/engine/events';
-import { globalVar, hide, posX, posY, setCamera } from '../services/engine/dsl';
+import { hide, posX, posY, setCamera } from '../services/engine/dsl';
+import { kameraGec } from '../common/names';
 import { sprite } from './sprite';
 import { diffOf, type SceneArg } from './scenes';
 
-/** the level camera runs while this is 0 */
-export const kameraGec = globalVar('Kamera_gec');
+export { kameraGec };
 
 export const levelZoom = 0.8;
 

@@ -4,7 +4,7 @@ import {
   allowJumpAgain, isFalling, isJumping, isOnFloor, isOnLadder, keyDown, sceneVar, simulateKey,
   touchesSimulateMouse, type SimKeyName,
 } from '../services/engine/dsl';
-import { hoverRule } from '../shell/buttons';
+import { hoverRule } from '../common/buttons';
 import { diffOf, type SceneArg, type Zone } from './scenes';
 
 export const box = 'PlayerHitBox';

@@ -1,6 +1,7 @@
 // Gold and diamonds, the coin sound and the stored coin total.
 import { event, type Action, type Event } from '../services/engine/events';
 import { deleteObject, globalVar, objVar, overlap, setText, storageWrite, loadVideo, playSound, varText } from '../services/engine/dsl';
+import { coinChannel, saveFile, totalElement } from '../common/names';
 import type { Game } from '../services/engine/game';
 import { config } from '../data';
 import { box } from './controls';
@@ -11,12 +12,9 @@ export const lifeCount = 0;
 export const goldCount = 1;
 export const diamondCount = 2;
 
-export const coinChannel = 1;
 export const coinSound = '402288__krendo__retro-coin-02.wav';
 
-/** the stored coin total */
-export const saveFile = 'save';
-export const totalElement = 'totalconis';
+export { coinChannel, saveFile, totalElement };
 
 /** gold taken since the app started */
 export const coins = globalVar('Coins');

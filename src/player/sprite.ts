@@ -4,7 +4,7 @@ import {
   animationIs, isFalling, isJumping, isMoving, isOnFloor, isOnLadder, keyDown, playSound, posX, posY,
   setAnimation, setMirrored, setPosition,
 } from '../services/engine/dsl';
-import { hoverRule } from '../shell/buttons';
+import { hoverRule } from '../common/buttons';
 import { box } from './controls';
 import { diffOf, type CueZone, type SceneArg } from './scenes';
 

@@ -4,8 +4,8 @@ import {
   globalVar, sceneVar, hide, setOpacity, setCamera, timer, removeTimer, replaceScene, popScene,
   setMirrored, overlap, deleteObject, openLink, playSound, storageRead, setText, loadBanner, type Expr,
 } from '../services/engine/dsl';
-import { clickRule, hoverRule } from './buttons';
-import { musicChannel } from '../level/common';
+import { clickRule, hoverRule } from '../common/buttons';
+import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names';
 import { config } from '../data';
 
 export const MENU_MUSIC = 'tobvarn_music_lets_start_the_show.mp3';
@@ -18,7 +18,7 @@ const kamera1 = globalVar('Kamera1');
 const cameraX = (x: number) => setCamera('', x);
 
 /** What the menu's `Score` shows: the stored coin total. */
-const storedTotal: Expr = (ctx) => ctx.game.services.storage.read('save', 'totalconis');
+const storedTotal: Expr = (ctx) => ctx.game.services.storage.read(saveFile, totalElement);
 
 function setUp(): Event {
   return event(sceneStart())
@@ -27,8 +27,8 @@ function setUp(): Event {
       globalVar('karayon').set(0),
       hide('PlayerHitBox'),
       hide('grulosaldir'),
-      globalVar('Kamera_gec').set(1),
-      storageRead('save', 'totalconis', sceneVar('totalcoins')),
+      kameraGec.set(1),
+      storageRead(saveFile, totalElement, sceneVar('totalcoins')),
       loadBanner({ unit: () => config.ads.bannerUnit, secondId: '', atTop: false, overlap: false, showOnLoad: true, testMode: false }),
       playSound(MENU_MUSIC, { channel: musicChannel, loop: true, volume: 30, pitch: 1 }),
       globalVar('gec').set(0),

@@ -1,0 +1,14 @@
+// Names that several subsystems share, defined once.
+import { globalVar } from '../services/engine/dsl';
+
+/** the sound channels: coin and pickups, the music, the chase loop */
+export const coinChannel = 1;
+export const musicChannel = 2;
+export const chaseChannel = 8;
+
+/** the stored coin total: its file and element */
+export const saveFile = 'save';
+export const totalElement = 'totalconis';
+
+/** 0 while a level camera follows the player; the start scene writes 1 */
+export const kameraGec = globalVar('Kamera_gec');
