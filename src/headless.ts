@@ -2,6 +2,7 @@
 import { createGame } from './shell/app';
 import type { Game } from './services/engine/game';
 import type { Instance } from './services/engine/instance';
+import type { MissingNameWatch } from './services/engine/scene';
 import type { Value } from './services/engine/definitions';
 import { layerToScreen } from './services/engine/camera';
 import { HeadlessAudio } from './services/audio/headless';
@@ -15,6 +16,8 @@ export interface HeadlessOptions {
   phone?: boolean;
   storage?: Record<string, Record<string, number | string>>;
   firstScene?: string;
+  /** checks only: told of every object, layer or variable name asked for and not declared */
+  watchNames?: MissingNameWatch;
 }
 
 export interface PlatformerView {
@@ -125,7 +128,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   const input = new HeadlessInput({ phone: options.phone ?? false });
   const game = createGame(
     { audio, storage, ads, links, input, renderer: nullRenderer },
-    { firstScene: options.firstScene },
+    { firstScene: options.firstScene, watchNames: options.watchNames },
   );
 
   /** the screen point of the centre of `kind`'s first instance, through its layer's camera */

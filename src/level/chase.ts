@@ -1,17 +1,13 @@
 // The chase music: a diamond releases the chaser, the sign brings the level music back.
 import { event, once, type Event } from '../services/engine/events';
 import { deleteObject, overlap, pauseChannel, playSound, show } from '../services/engine/dsl';
-import { chaseChannel, chaseLoop, levelMusic, musicChannel, type LevelName } from './common';
+import { chaseChannel, chaseLoop, levelMusic, musicChannel } from './common';
 
 export interface ChaseRow {
   /** volume of the level music that the sign starts again */
   readonly signVolume: number;
 }
 
-export const CHASE: Readonly<Partial<Record<LevelName, ChaseRow>>> = {
-  Oyun1: { signVolume: 30 },
-  Oyun3: { signVolume: 100 },
-};
 
 /** No trigger once: the pickup later in the frame deletes the diamond, so it runs once per diamond. */
 export function chaseRelease(): Event {

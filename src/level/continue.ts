@@ -8,15 +8,10 @@ import { toText } from '../services/engine/values';
 import { clickRule, hoverRule } from '../common/buttons';
 import {
   adTexts, br1, br2, br3, durum, LevelState, levelMusic, lifeCount, musicChannel, video,
-  type LevelName, type Pit, type Point,
+  type Pit,
 } from './common';
+import type { RespawnPoints } from './rows';
 
-/** Where the box goes when the sprite lies in a pit at the reward; a pit left out has no respawn. */
-export const RESPAWN_POINTS: Readonly<Record<LevelName, Readonly<Partial<Record<Pit, Point>>>>> = {
-  Oyun1: { oglim1: { x: 7000, y: 20 }, oglim2: { x: 10800, y: 0 } },
-  Oyun2: { oglim1: { x: 9158, y: -108 }, oglim2: { x: 1894, y: 355 } },
-  Oyun3: { oglim1: { x: 8767, y: 29 } },
-};
 
 export type WatchButton = 'Reklam1' | 'Reklam2' | 'reklamm';
 
@@ -41,13 +36,6 @@ export interface ContinueRow {
   readonly reklammState?: LevelState;
 }
 
-export const CONTINUE: Readonly<Record<LevelName, ContinueRow>> = {
-  Oyun1: {
-    grant: ['health', 'video'], health: 'plusOne', timeScale: 0, debugText: 'blgi', reklammState: LevelState.gameOver,
-  },
-  Oyun2: { grant: ['video', 'health'], health: 'plusOne', timeScale: 1, reklammState: LevelState.gameOver },
-  Oyun3: { grant: ['video', 'health'], health: 'plusOne', timeScale: 1 },
-};
 
 /** The service's state copied into four scene texts every frame, before the reward reads it. */
 export function adStateMirror(row: ContinueRow): Event {
@@ -102,7 +90,7 @@ function away(button: string): Action {
 }
 
 /** The box is put 200 above the view's centre; a pit's respawn point overrides that. */
-export function continueRespawn(respawn: Readonly<Partial<Record<Pit, Point>>>): Event[] {
+export function continueRespawn(respawn: RespawnPoints): Event[] {
   const stillDown = event(lifeCount.le(0)).then(away('Reklam'), away('Reklam1'), away('Reklam2'));
   const pitEvents = (Object.keys(pitButton) as Pit[]).flatMap((pit) => {
     const p = respawn[pit];
@@ -113,7 +101,7 @@ export function continueRespawn(respawn: Readonly<Partial<Record<Pit, Point>>>):
 }
 
 /** Consumes the reward only when the mirror reported it and the once let it through. */
-export function rewardEvent(row: ContinueRow, respawn: Readonly<Partial<Record<Pit, Point>>>): Event {
+export function rewardEvent(row: ContinueRow, respawn: RespawnPoints): Event {
   const camY = cameraY('');
   return event(adTexts.reward.eq('true'), once(), rewardEarned(true))
     .then(

@@ -4,7 +4,7 @@ import {
   deleteObject, hide, objTimer, resetTimer, sceneVar, setAnimation, setText, timeScaleIs, timer,
 } from '../services/engine/dsl';
 import { toText } from '../services/engine/values';
-import { canvalue, type LevelName } from './common';
+import { canvalue } from './common';
 
 export interface HeartIcon {
   readonly icon: string;
@@ -19,17 +19,7 @@ export interface HudRow {
   readonly broken: 'hide' | 'delete';
 }
 
-const heartsDown: readonly HeartIcon[] = [
-  { icon: 'CAN3', at: 2 },
-  { icon: 'CAN2', at: 1 },
-  { icon: 'CAN', at: 0 },
-];
 
-export const HUD: Readonly<Record<LevelName, HudRow>> = {
-  Oyun1: { hearts: heartsDown, broken: 'hide' },
-  Oyun2: { hearts: heartsDown, broken: 'delete' },
-  Oyun3: { hearts: heartsDown, broken: 'delete' },
-};
 
 export const breakSeconds = 0.4;
 

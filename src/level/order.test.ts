@@ -4,15 +4,16 @@ import { sceneVar } from '../services/engine/dsl';
 import { Bed } from './testbed';
 import { LEVELS } from './common';
 import { canGameOverGroup, levelParts, reklamGroup, sesAyarGroup } from './order';
+import { LEVEL_ROWS } from './rows';
 
 describe.each(LEVELS)('%s parts', (level) => {
   it('stand as the level flow, "CAN GAME OVER", "Reklam" and, in the first level, "SES AYAR"', () => {
-    const headings = levelParts(level, [])
+    const headings = levelParts(LEVEL_ROWS[level], [])
       .filter((p): p is Group => 'group' in p)
       .map((g) => g.group);
     expect(headings).toEqual(level === 'Oyun1' ? ['CAN GAME OVER', 'Reklam', 'SES AYAR'] : ['CAN GAME OVER', 'Reklam']);
-    expect(canGameOverGroup(level).group).toBe('CAN GAME OVER');
-    expect(reklamGroup(level).group).toBe('Reklam');
+    expect(canGameOverGroup(LEVEL_ROWS[level]).group).toBe('CAN GAME OVER');
+    expect(reklamGroup(LEVEL_ROWS[level]).group).toBe('Reklam');
   });
 
   it('run the touch cues after the clock and before the panel buttons', () => {

@@ -1,18 +1,18 @@
-// Each level's frame order of its flow events and of the groups "CAN GAME OVER" and "Reklam",
-// and the builders that turn those tables into events.
+// The builders that turn a level's row into its flow events and the groups "CAN GAME OVER" and
+// "Reklam", in the frame order the row gives.
 import { group, type Event, type Group } from '../services/engine/events';
-import type { LevelName } from './common';
-import { infoHide, LEVEL_START, levelStart, loadingEnd, zoneOpacity } from './start';
-import { HUD, heartEvents, levelClock } from './hud';
-import { CHASE, chaseRelease, signReturn, type ChaseRow } from './chase';
+import { infoHide, levelStart, loadingEnd, zoneOpacity } from './start';
+import { heartEvents, levelClock } from './hud';
+import { chaseRelease, signReturn } from './chase';
 import { panelEvent, type PanelEvent } from './panels';
 import { gameOverTest, type GameOverTest } from './gameover';
-import { PLATFORMS, platformEvents, type PlatformRow } from './platform';
+import { platformEvents } from './platform';
 import {
-  adStateMirror, CONTINUE, latchReset, RESPAWN_POINTS, reklammPress, rewardEvent, watchVideoButton, type WatchButton,
+  adStateMirror, latchReset, reklammPress, rewardEvent, watchVideoButton, type WatchButton,
 } from './continue';
+import type { LevelRow } from './rows';
 
-/** `zoneOpacity` named here stands as a root event every frame; otherwise it is `levelStart`'s sub-event. */
+/** `zoneOpacity` stands as a root event that sets the zones' opacities every frame. */
 export type FlowItem =
   | 'levelStart' | 'loadingEnd' | 'zoneOpacity' | 'chaseRelease' | 'signReturn' | 'adStateMirror'
   | 'hearts' | 'levelClock' | 'infoHide' | 'cues' | 'reklammPress' | 'platform' | PanelEvent;
@@ -28,93 +28,50 @@ export interface LevelOrder {
   readonly sesAyar: boolean;
 }
 
-const health: GameOverTest = { test: 'health' };
-const pit1: GameOverTest = { test: 'pit', pit: 'oglim1' };
-const pit2MovingDur: GameOverTest = { test: 'pit', pit: 'oglim2', durY: -150 };
-
-export const LEVEL_ORDER: Readonly<Record<LevelName, LevelOrder>> = {
-  Oyun1: {
-    flow: [
-      'levelStart', 'loadingEnd', 'zoneOpacity', 'chaseRelease', 'signReturn', 'adStateMirror', 'hearts',
-      'levelClock', 'infoHide', 'cues',
-      'Resume', 'Resart', 'resettus', 'exit', 'Dur', 'homee', 'Devam', 'Reset', 'Anasayfa', 'win', 'go',
-    ],
-    canGameOver: { heading: 'CAN GAME OVER', items: [health, pit1, pit2MovingDur] },
-    reklam: ['Reklam1', 'Reklam2', 'reklamm', 'latchReset', 'reward', 'platform'],
-    sesAyar: true,
-  },
-  Oyun2: {
-    flow: [
-      'levelStart', 'loadingEnd', 'adStateMirror', 'hearts', 'levelClock', 'infoHide', 'cues',
-      'Dur', 'homee', 'exit', 'resettus', 'Resart', 'Resume', 'Devam', 'win', 'Reset', 'go', 'reklammPress', 'Anasayfa',
-    ],
-    canGameOver: { heading: 'CAN GAME OVER', items: [health, pit1, pit2MovingDur, 'platform'] },
-    reklam: ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'],
-    sesAyar: false,
-  },
-  Oyun3: {
-    flow: [
-      'levelStart', 'loadingEnd', 'adStateMirror', 'chaseRelease', 'signReturn', 'hearts', 'levelClock', 'infoHide',
-      'cues',
-      'Anasayfa', 'Dur', 'go', 'Resume', 'Resart', 'resettus', 'exit', 'homee', 'Devam', 'win', 'Reset',
-    ],
-    canGameOver: { heading: 'CAN GAME OVER', items: [pit1, health] },
-    reklam: ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'],
-    sesAyar: false,
-  },
-};
-
-function rowOf<T>(table: Readonly<Partial<Record<LevelName, T>>>, level: LevelName, what: string): T {
-  const row = table[level];
-  if (!row) throw new Error(`level ${level} has no ${what} but its frame order names it`);
-  return row;
+function required<T>(value: T | undefined, level: LevelRow, what: string): T {
+  if (value === undefined) throw new Error(`level ${level.name} has no ${what} but its frame order names it`);
+  return value;
 }
 
-const platformOf = (level: LevelName): PlatformRow => rowOf(PLATFORMS, level, 'moving platform');
-const chaseOf = (level: LevelName): ChaseRow => rowOf(CHASE, level, 'chase cues');
-
 /** The events before the first group heading; the player's touch cues stand at `cues`. */
-export function levelFlowEvents(level: LevelName, cues: readonly Event[]): Event[] {
-  const order = LEVEL_ORDER[level].flow;
-  const start = LEVEL_START[level];
-  const zones = zoneOpacity(start.zoneOpacity);
-  const zonesEveryFrame = order.includes('zoneOpacity');
-  const cont = CONTINUE[level];
-  return order.flatMap((item): Event[] => {
+export function levelFlowEvents(level: LevelRow, cues: readonly Event[]): Event[] {
+  const { start } = level;
+  return level.order.flow.flatMap((item): Event[] => {
     switch (item) {
-      case 'levelStart': return [levelStart(start, zonesEveryFrame ? undefined : zones)];
+      case 'levelStart': return [levelStart(start)];
       case 'loadingEnd': return [loadingEnd(start.loadingTimer)];
-      case 'zoneOpacity': return [zones];
+      case 'zoneOpacity': return [zoneOpacity(start.zoneOpacity)];
       case 'chaseRelease': return [chaseRelease()];
-      case 'signReturn': return [signReturn(chaseOf(level))];
-      case 'adStateMirror': return [adStateMirror(cont)];
-      case 'hearts': return heartEvents(HUD[level]);
+      case 'signReturn': return [signReturn(required(level.chase, level, 'chase cues'))];
+      case 'adStateMirror': return [adStateMirror(level.continue)];
+      case 'hearts': return heartEvents(level.hud);
       case 'levelClock': return [levelClock()];
       case 'infoHide': return [infoHide(start.infoLimit)];
       case 'cues': return [...cues];
       case 'reklammPress': return [reklammPress()];
-      case 'platform': return platformEvents(platformOf(level));
+      case 'platform': return platformEvents(required(level.platform, level, 'moving platform'));
       default: return panelEvent(item, level);
     }
   });
 }
 
 /** The game-over tests, with the moving platform after them where the level has it there. */
-export function canGameOverGroup(level: LevelName): Group {
-  const { heading, items } = LEVEL_ORDER[level].canGameOver;
-  return group(heading, items.flatMap((item) => (item === 'platform' ? platformEvents(platformOf(level)) : [gameOverTest(item)])));
+export function canGameOverGroup(level: LevelRow): Group {
+  const { heading, items } = level.order.canGameOver;
+  const platform = () => platformEvents(required(level.platform, level, 'moving platform'));
+  return group(heading, items.flatMap((item) => (item === 'platform' ? platform() : [gameOverTest(item)])));
 }
 
 /** The watch-video buttons, their latch reset and the reward, with the platform where the level has it. */
-export function reklamGroup(level: LevelName): Group {
-  const row = CONTINUE[level];
+export function reklamGroup(level: LevelRow): Group {
+  const row = level.continue;
   return group(
     'Reklam',
-    LEVEL_ORDER[level].reklam.flatMap((item): Event[] => {
+    level.order.reklam.flatMap((item): Event[] => {
       switch (item) {
         case 'latchReset': return [latchReset()];
-        case 'reward': return [rewardEvent(row, RESPAWN_POINTS[level])];
-        case 'platform': return platformEvents(platformOf(level));
+        case 'reward': return [rewardEvent(row, level.respawn)];
+        case 'platform': return platformEvents(required(level.platform, level, 'moving platform'));
         default: return [watchVideoButton(item, row)];
       }
     }),
@@ -127,11 +84,11 @@ export function sesAyarGroup(): Group {
 }
 
 /** The level's parts in frame order, as the registry places them before the player's groups. */
-export function levelParts(level: LevelName, cues: readonly Event[]): (Event | Group)[] {
+export function levelParts(level: LevelRow, cues: readonly Event[]): (Event | Group)[] {
   return [
     ...levelFlowEvents(level, cues),
     canGameOverGroup(level),
     reklamGroup(level),
-    ...(LEVEL_ORDER[level].sesAyar ? [sesAyarGroup()] : []),
+    ...(level.order.sesAyar ? [sesAyarGroup()] : []),
   ];
 }

@@ -4,7 +4,8 @@ import {
   animationIs, hide, hideLayer, overlap, pauseChannel, playSound, pushScene, replaceScene, setAnimation, setPosition, setTimeScale, show, showLayer, showInterstitial,
 } from '../services/engine/dsl';
 import { clickRule } from '../common/buttons';
-import { durum, HOME, LevelState, musicChannel, winSound, type LevelName } from './common';
+import { durum, HOME, LevelState, musicChannel, winSound } from './common';
+import type { LevelRow } from './rows';
 import { panelLayers } from './start';
 
 /** What the home exits do, in their order. */
@@ -21,26 +22,6 @@ export interface PanelRow {
   readonly winDurY?: number;
 }
 
-export const PANELS: Readonly<Record<LevelName, PanelRow>> = {
-  Oyun1: {
-    next: ['Oyun2'],
-    homee: ['pushHome', 'interstitial'],
-    anasayfa: ['timeScale0', 'pushHome', 'interstitial'],
-    durOnce: true,
-  },
-  Oyun2: {
-    next: ['Oyun3'],
-    homee: ['pushHome'],
-    anasayfa: ['timeScale0', 'pushHome', 'interstitial'],
-    durOnce: true,
-  },
-  Oyun3: {
-    next: ['Oyun4'],
-    homee: ['pushHome'],
-    anasayfa: ['pushHome', 'timeScale0', 'interstitial'],
-    durOnce: true,
-  },
-};
 
 export type PanelEvent =
   | 'Dur' | 'Resume' | 'Resart' | 'exit' | 'resettus' | 'homee' | 'go' | 'Devam' | 'Reset' | 'Anasayfa' | 'win';
@@ -78,7 +59,7 @@ function resume(): Event {
   );
 }
 
-function resart(level: LevelName): Event {
+function resart(level: string): Event {
   return event(...onceThenState('Resart', LevelState.paused)).then(
     replaceScene(level),
     showInterstitial(),
@@ -90,7 +71,7 @@ function exit(): Event {
   return event(...onceThenState('exit', LevelState.paused)).then(pushScene(HOME));
 }
 
-function resettus(level: LevelName): Event {
+function resettus(level: string): Event {
   return event(...onceThenState('resettus', LevelState.gameOver)).then(replaceScene(level), showInterstitial());
 }
 
@@ -116,7 +97,7 @@ function devam(row: PanelRow): Event[] {
   );
 }
 
-function reset(level: LevelName): Event {
+function reset(level: string): Event {
   return event(...pressInState('Reset', LevelState.won)).then(
     setTimeScale(1),
     replaceScene(level),
@@ -140,18 +121,19 @@ function win(row: PanelRow): Event {
   );
 }
 
-/** The events of one panel rule as the level's table has it. */
-export function panelEvent(name: PanelEvent, level: LevelName, row: PanelRow = PANELS[level]): Event[] {
+/** The events of one panel rule as the level's row has it. */
+export function panelEvent(name: PanelEvent, level: LevelRow): Event[] {
+  const row = level.panels;
   switch (name) {
     case 'Dur': return [dur(row)];
     case 'Resume': return [resume()];
-    case 'Resart': return [resart(level)];
+    case 'Resart': return [resart(level.name)];
     case 'exit': return [exit()];
-    case 'resettus': return [resettus(level)];
+    case 'resettus': return [resettus(level.name)];
     case 'homee': return [homee(row)];
     case 'go': return [go()];
     case 'Devam': return devam(row);
-    case 'Reset': return [reset(level)];
+    case 'Reset': return [reset(level.name)];
     case 'Anasayfa': return [anasayfa(row)];
     case 'win': return [win(row)];
   }

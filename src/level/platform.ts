@@ -1,7 +1,6 @@
 // The moving platform that shuttles between its two hidden markers.
 import { event, type Event } from '../services/engine/events';
 import { addForceToward, clearForces, overlap } from '../services/engine/dsl';
-import type { LevelName } from './common';
 
 export type PlatformMarker = 'sagg' | 'soll';
 
@@ -13,10 +12,6 @@ export interface PlatformRow {
   readonly speed: number;
 }
 
-export const PLATFORMS: Readonly<Partial<Record<LevelName, PlatformRow>>> = {
-  Oyun1: { platform: 'oynak', first: 'sagg', speed: 200 },
-  Oyun2: { platform: 'oynak2', first: 'soll', speed: 200 },
-};
 
 const otherEnd = (m: PlatformMarker): PlatformMarker => (m === 'sagg' ? 'soll' : 'sagg');
 

@@ -6,7 +6,6 @@ import {
 import { config } from '../data';
 import {
   br1, br2, br3, canvalue, coinChannel, durum, goldCount, levelMusic, LevelState, musicChannel, video,
-  type LevelName,
 } from './common';
 import { kameraGec } from '../common/names';
 
@@ -17,35 +16,14 @@ export interface LevelStartRow {
   readonly secondId: string;
   /** opacity of the touch zones */
   readonly zoneOpacity: number;
+  /** whether the opacities are set once, as the start's sub-event (otherwise a flow event sets them every frame) */
+  readonly zonesAtStart: boolean;
   /** the timer that ends the loading phase at 5 s */
   readonly loadingTimer: string;
   /** seconds of `Level1Timer` after which "bilgi" stays hidden */
   readonly infoLimit: number;
 }
 
-export const LEVEL_START: Readonly<Record<LevelName, LevelStartRow>> = {
-  Oyun1: {
-    hidden: ['soll', 'sagg', 'grulosaldir', 'parla', 'GrulokNew', 'PlayerHitBox'],
-    secondId: '',
-    zoneOpacity: 0,
-    loadingTimer: 'tavikr',
-    infoLimit: 20,
-  },
-  Oyun2: {
-    hidden: ['PlayerHitBox', 'grulosaldir', 'sagg', 'soll', 'parla'],
-    secondId: 'test',
-    zoneOpacity: 1,
-    loadingTimer: 'tavik',
-    infoLimit: 15,
-  },
-  Oyun3: {
-    hidden: ['PlayerHitBox', 'grulosaldir', 'GrulokNew', 'parla'],
-    secondId: 'test',
-    zoneOpacity: 1,
-    loadingTimer: 'tavik',
-    infoLimit: 15,
-  },
-};
 
 export const touchZones = ['sol', 'sag', 'yukari', 'asain', 'yukaricik'] as const;
 export const padPictures = ['tuttt', 'yukari2'] as const;
@@ -66,8 +44,8 @@ export function zoneOpacity(zones: number): Event {
   );
 }
 
-/** The start state every other level event relies on; `zones` runs as its sub-event. */
-export function levelStart(row: LevelStartRow, zones?: Event): Event {
+/** The start state every other level event relies on. */
+export function levelStart(row: LevelStartRow): Event {
   const start = event(sceneStart()).then(
     globalVar('yonx').set(0),
     globalVar('karayon').set(0),
@@ -94,7 +72,7 @@ export function levelStart(row: LevelStartRow, zones?: Event): Event {
     hideLayer(panelLayers.won),
     hideLayer(panelLayers.pause),
   );
-  return zones ? start.sub(zones) : start;
+  return row.zonesAtStart ? start.sub(zoneOpacity(row.zoneOpacity)) : start;
 }
 
 /** The removed timer restarts at its next test, so this fires again every 5 s; only "bilgi" changes. */

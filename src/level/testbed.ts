@@ -15,6 +15,7 @@ import { HeadlessInput } from '../services/device/headless';
 import type { AdRequest } from '../services/ads';
 import { canvalue, HOME, LEVELS, lifeCount, type LevelName } from './common';
 import { levelParts } from './order';
+import { LEVEL_ROWS } from './rows';
 
 export const STEP = 1 / 64;
 /** the fixture's own layer for every button, shown all the time */
@@ -116,7 +117,7 @@ export class Bed {
             objects: objects(opts.platformerBox ?? false),
             instances: opts.instances ?? placements(name),
             layers: LAYERS,
-            sheet: [...levelParts(name, opts.cues ?? []), group('later', laterInFrame())],
+            sheet: [...levelParts(LEVEL_ROWS[name], opts.cues ?? []), group('later', laterInFrame())],
           }
         : { name: n, objects: [], sheet: [] };
     const names = [name, ...[...LEVELS, 'Oyun4', HOME].filter((n) => n !== name)];

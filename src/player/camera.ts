@@ -3,7 +3,7 @@ import { event, type Event } from '../services/engine/events';
 import { hide, posX, posY, setCamera } from '../services/engine/dsl';
 import { kameraGec } from '../common/names';
 import { sprite } from './sprite';
-import { diffOf, type SceneArg } from './scenes';
+import type { PlayerSceneDiff } from './scenes';
 
 export { kameraGec };
 
@@ -12,9 +12,9 @@ export const levelZoom = 0.8;
 /** camera 0 of the base layer */
 const baseLayer = '';
 
-export function levelCamera(scene: SceneArg): Event {
+export function levelCamera(scene: PlayerSceneDiff): Event {
   return event(kameraGec.eq(0)).then(
     setCamera(baseLayer, posX(sprite), posY(sprite), levelZoom),
-    ...diffOf(scene).cameraHideList.map(hide),
+    ...scene.cameraHideList.map(hide),
   );
 }

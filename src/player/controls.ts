@@ -5,7 +5,7 @@ import {
   touchesSimulateMouse, type SimKeyName,
 } from '../services/engine/dsl';
 import { hoverRule } from '../common/buttons';
-import { diffOf, type SceneArg, type Zone } from './scenes';
+import type { PlayerSceneDiff, Zone } from './scenes';
 
 export const box = 'PlayerHitBox';
 
@@ -23,7 +23,7 @@ export const zoneKeys: Readonly<Record<Zone, readonly SimKeyName[]>> = {
   yukari: ['Jump'],
 };
 
-export function uzayliHareketGroup(_scene: SceneArg): Group {
+export function uzayliHareketGroup(_scene: PlayerSceneDiff): Group {
   return group('Uzaylı HAREKET', [event(sceneStart()).then(jumpCount.set(0))]);
 }
 
@@ -48,7 +48,7 @@ export function jumpCountReset(): Event {
   return event(or(isOnFloor(box), isOnLadder(box))).then(jumpCount.set(0));
 }
 
-export function tusGroup(scene: SceneArg): Group {
-  const { zones } = diffOf(scene);
+export function tusGroup(scene: PlayerSceneDiff): Group {
+  const { zones } = scene;
   return group('Tus', [touchMouseOff(), ...zones.map(zoneEvent), airJumpGrant(), jumpCountReset()]);
 }

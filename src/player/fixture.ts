@@ -12,7 +12,7 @@ import { HeadlessInput } from '../services/device/headless';
 import { HeadlessAudio } from '../services/audio/headless';
 import { HeadlessStorage } from '../services/storage/headless';
 import { HeadlessAds } from '../services/ads/headless';
-import { playerGroups, touchCues, markers, type PlayerScene, type Zone } from './index';
+import { playerGroups, touchCues, markers, playerScenes, type PlayerScene, type Zone } from './index';
 
 export const STEP = 1 / 64;
 
@@ -87,7 +87,7 @@ export function playerFixture(opts: FixtureOptions = {}) {
     instances,
     layers: [{ name: '', visible: true }, { name: controlsLayer, visible: true }],
     variables: opts.variables,
-    sheet: [...(opts.before ?? []), ...touchCues(scene), ...playerGroups(scene), ...(opts.after ?? [])],
+    sheet: [...(opts.before ?? []), ...touchCues(playerScenes[scene]), ...playerGroups(playerScenes[scene]), ...(opts.after ?? [])],
   }], { services: quietServices({ input, audio, storage, ads }) });
 
   const centre = (z: Zone) => ({ x: zonePlaces[z].x + 50, y: zonePlaces[z].y + 50 });

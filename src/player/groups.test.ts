@@ -6,10 +6,10 @@ const scenes = Object.keys(playerScenes) as PlayerScene[];
 
 describe('player groups', () => {
   it.each(scenes)('stand in frame order with their exact names in %s', (scene) => {
-    expect(playerGroups(scene).map((g) => g.group)).toEqual(['Uzaylı HAREKET', 'dou', 'Tus', '']);
+    expect(playerGroups(playerScenes[scene]).map((g) => g.group)).toEqual(['Uzaylı HAREKET', 'dou', 'Tus', '']);
   });
 
   it('gives the start scene no touch cues', () => {
-    expect(touchCues('Oyun6')).toEqual([]);
+    expect(touchCues(playerScenes.Oyun6)).toEqual([]);
   });
 });

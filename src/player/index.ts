@@ -4,14 +4,14 @@ import { uzayliHareketGroup, tusGroup } from './controls';
 import { douGroup, keyFacing } from './sprite';
 import { diamondPickup, goldPickup } from './pickups';
 import { levelCamera } from './camera';
-import type { SceneArg } from './scenes';
+import type { PlayerSceneDiff } from './scenes';
 
 /** Pickups, the level camera, then the arrow keys once more: the last word on facing in a frame. */
-export function itemsGroup(scene: SceneArg): Group {
+export function itemsGroup(scene: PlayerSceneDiff): Group {
   return group('', [diamondPickup(), goldPickup(), levelCamera(scene), ...keyFacing(['Left', 'Right'])]);
 }
 
-export function playerGroups(scene: SceneArg): Group[] {
+export function playerGroups(scene: PlayerSceneDiff): Group[] {
   return [uzayliHareketGroup(scene), douGroup(scene), tusGroup(scene), itemsGroup(scene)];
 }
 
@@ -25,4 +25,4 @@ export {
   coinSound, saveFile, totalElement, coins, ses,
 } from './pickups';
 export { levelCamera, kameraGec, levelZoom } from './camera';
-export { playerScenes, markers, diffOf, type PlayerScene, type PlayerSceneDiff, type SceneArg, type Zone, type CueZone } from './scenes';
+export { playerScenes, markers, type PlayerScene, type PlayerSceneDiff, type Zone, type CueZone } from './scenes';

@@ -37,9 +37,4 @@ export const playerScenes: Readonly<Record<PlayerScene, PlayerSceneDiff>> = {
   Oyun6: { zones: ['sag', 'sol', 'yukari'], cues: [], sideCuesNeedBoxNotFalling: false, cameraHideList: markers(1, 24) },
 };
 
-/** A scene by name, or the differences themselves for a scene that borrows these groups. */
-export type SceneArg = PlayerScene | PlayerSceneDiff;
 
-export function diffOf(scene: SceneArg): PlayerSceneDiff {
-  return typeof scene === 'string' ? playerScenes[scene] : scene;
-}

@@ -6,7 +6,7 @@ import {
 } from '../services/engine/dsl';
 import { hoverRule } from '../common/buttons';
 import { box } from './controls';
-import { diffOf, type CueZone, type SceneArg } from './scenes';
+import type { CueZone, PlayerSceneDiff } from './scenes';
 
 export const sprite = 'Kaplan';
 
@@ -42,7 +42,7 @@ export function keyFacing(order: readonly ArrowKey[]): Event[] {
   return order.map((k) => event(keyDown(k)).then(setMirrored(sprite, mirroredBy[k])));
 }
 
-export function douGroup(_scene: SceneArg): Group {
+export function douGroup(_scene: PlayerSceneDiff): Group {
   return group('dou', [
     spriteFollow(),
     shiftJumpSound(),
@@ -70,7 +70,7 @@ function touchCue(zone: CueZone, needBoxNotFalling: boolean): Event {
 }
 
 /** The touch cues that the level flow places among its own events. */
-export function touchCues(scene: SceneArg): Event[] {
-  const d = diffOf(scene);
+export function touchCues(scene: PlayerSceneDiff): Event[] {
+  const d = scene;
   return d.cues.map((z) => touchCue(z, d.sideCuesNeedBoxNotFalling));
 }

@@ -1,7 +1,8 @@
 // Assembles the game from the project data, the scene registry and a set of services.
 import { Game, type Services } from '../services/engine/game';
+import type { MissingNameWatch } from '../services/engine/scene';
 import { project, imageSize, firstSceneName } from '../data';
-import { sceneSource, canPop } from './scenes';
+import { sceneSource, canPop, checkSceneList } from './scenes';
 import { seedCoins } from '../player';
 
 export interface AppOptions {
@@ -9,9 +10,12 @@ export interface AppOptions {
   width?: number;
   /** start another scene than the project's first (tests and tools) */
   firstScene?: string;
+  /** checks only: told of names asked for and not declared */
+  watchNames?: MissingNameWatch;
 }
 
 export function createGame(services: Services, options: AppOptions = {}): Game {
+  checkSceneList(project.layouts);
   const props = project.properties;
   const game = new Game({
     width: options.width ?? props.windowWidth,
@@ -22,6 +26,7 @@ export function createGame(services: Services, options: AppOptions = {}): Game {
     services,
     imageSize,
     canPop,
+    watchNames: options.watchNames,
   });
   seedCoins(game);
   return game;

@@ -1,5 +1,6 @@
-// The start scene's set-up and menu: three pages moved by the camera, level buttons, links, a lock.
-import { event, sceneStart, once, type Event } from '../services/engine/events';
+// The start scene's set-up and menu: three pages moved by the camera, level buttons, links, a lock;
+// a second start scene is another menu row.
+import { event, sceneStart, once, type Condition, type Event } from '../services/engine/events';
 import {
   globalVar, sceneVar, hide, setOpacity, setCamera, timer, removeTimer, replaceScene, popScene,
   setMirrored, overlap, deleteObject, openLink, playSound, storageRead, setText, loadBanner, type Expr,
@@ -20,7 +21,8 @@ const cameraX = (x: number) => setCamera('', x);
 /** What the menu's `Score` shows: the stored coin total. */
 const storedTotal: Expr = (ctx) => ctx.game.services.storage.read(saveFile, totalElement);
 
-function setUp(): Event {
+/** The start scene's own set-up. */
+export function startSetUp(): Event {
   return event(sceneStart())
     .then(
       globalVar('yonx').set(0),
@@ -43,66 +45,104 @@ function setUp(): Event {
     );
 }
 
-/** A page button: moves the camera, remembers the page and locks. `onceFirst` places its trigger once before the lock test. */
-function pageButton(kind: string, x: number, page: number, onceFirst: boolean): Event {
-  const conds = onceFirst
-    ? [...clickRule(kind), once(), durum.eq(0)]
-    : [...clickRule(kind), durum.eq(0), once()];
-  return event(...conds).then(cameraX(x), kamera1.set(page), durum.set(1));
+export type PageButton = 'ButonPlay' | 'cerceve' | 'geri' | 'geri2';
+
+/** Where a button's trigger once stands: before the lock test, after it, or nowhere. */
+export type OncePlace = 'beforeLock' | 'afterLock' | 'none';
+
+export interface MenuRow {
+  /** how the page, level and link buttons fire: a click (or any touch on a phone), or the pointer over them */
+  readonly press: 'click' | 'hover';
+  /** whether the buttons test and set the lock `durum`, which its release timers undo */
+  readonly lock: boolean;
+  readonly pageOnce: Readonly<Record<PageButton, OncePlace>>;
+  /** the scene-start events before every other menu event */
+  readonly setUp: readonly Event[];
+  /** the link buttons and the settings that hold their addresses */
+  readonly links: readonly { readonly button: string; readonly url: () => string }[];
+  /** events between the set-up and the camera's start page: facing, the barrel, the return button */
+  readonly extra: readonly Event[];
 }
 
-function release(timerName: string): Event {
-  return event(timer(timerName, 1)).then(removeTimer(timerName), durum.set(0));
+/** The page buttons with their camera X and the page number they remember. */
+const PAGE_BUTTONS: readonly { button: PageButton; x: number; page: number; release: string }[] = [
+  { button: 'ButonPlay', x: PAGES.levels, page: 1, release: 'gec' },
+  { button: 'cerceve', x: PAGES.links, page: 2, release: 'gecc' },
+  { button: 'geri', x: PAGES.main, page: 3, release: 'geccc' },
+  { button: 'geri2', x: PAGES.levels, page: 4, release: 'gecccc' },
+];
+
+/** The level buttons with the timer that releases the lock after each. */
+const LEVEL_BUTTONS: readonly { button: string; level: string; release: string }[] = [
+  { button: 'Buton1', level: 'Oyun1', release: 'geccccc' },
+  { button: 'Buton2', level: 'Oyun2', release: 'gecccccc' },
+  { button: 'Buton3', level: 'Oyun3', release: 'gecccccc' },
+  { button: 'Buton4', level: 'Oyun4', release: 'gecccccc' },
+  { button: 'Buton5', level: 'Oyun5', release: 'geccccccc' },
+];
+
+function pressOf(row: MenuRow, kind: string): Condition[] {
+  return row.press === 'click' ? clickRule(kind) : [hoverRule(kind)];
 }
 
-function pageMemory(page: number, x: number): Event {
-  return event(kamera1.eq(page)).then(cameraX(x));
+/** The press, the lock test and the trigger once in the order the row gives. */
+function guarded(row: MenuRow, kind: string, place: OncePlace): Condition[] {
+  const lock = row.lock ? [durum.eq(0)] : [];
+  switch (place) {
+    case 'beforeLock': return [...pressOf(row, kind), once(), ...lock];
+    case 'afterLock': return [...pressOf(row, kind), ...lock, once()];
+    case 'none': return [...pressOf(row, kind), ...lock];
+  }
 }
 
-function levelButton(kind: string, level: string): Event {
-  return event(...clickRule(kind), durum.eq(0)).then(replaceScene(level), durum.set(1));
+const locking = (row: MenuRow) => (row.lock ? [durum.set(1)] : []);
+
+function release(row: MenuRow, timerName: string): Event[] {
+  return row.lock ? [event(timer(timerName, 1)).then(removeTimer(timerName), durum.set(0))] : [];
 }
 
-function linkButton(kind: string, url: () => string): Event {
-  return event(...clickRule(kind), once(), durum.eq(0)).then(openLink(() => url()));
-}
-
-export function menuEvents(): Event[] {
+function pageEvents(row: MenuRow, b: (typeof PAGE_BUTTONS)[number]): Event[] {
   return [
-    setUp(),
+    event(...guarded(row, b.button, row.pageOnce[b.button])).then(cameraX(b.x), kamera1.set(b.page), ...locking(row)),
+    ...release(row, b.release),
+    event(kamera1.eq(b.page)).then(cameraX(b.x)),
+  ];
+}
+
+function levelEvents(row: MenuRow, b: (typeof LEVEL_BUTTONS)[number]): Event[] {
+  return [event(...guarded(row, b.button, 'none')).then(replaceScene(b.level), ...locking(row)), ...release(row, b.release)];
+}
+
+/** The hover-only quick starts low on the links page, in their frame order. */
+const QUICK_STARTS: readonly [string, string][] = [['Oyn3', 'Oyun3'], ['Oyn2', 'Oyun2'], ['Oyn4', 'Oyun4'], ['Oyn5', 'Oyun5']];
+
+export function menuEvents(row: MenuRow): Event[] {
+  return [
+    ...row.setUp,
+    ...row.extra,
+    event(sceneStart()).then(cameraX(PAGES.main)),
+    ...QUICK_STARTS.map(([button, level]) => event(hoverRule(button)).then(replaceScene(level))),
+    ...PAGE_BUTTONS.flatMap((b) => pageEvents(row, b)),
+    ...LEVEL_BUTTONS.flatMap((b) => levelEvents(row, b)),
+    ...row.links.map((l) => event(...guarded(row, l.button, 'beforeLock')).then(openLink(() => l.url()))),
+  ];
+}
+
+/** The start scene: clicks, the lock, and its own set-up. */
+export const START_MENU: MenuRow = {
+  press: 'click',
+  lock: true,
+  pageOnce: { ButonPlay: 'beforeLock', cerceve: 'afterLock', geri: 'afterLock', geri2: 'afterLock' },
+  setUp: [startSetUp()],
+  links: [
+    { button: 'cerceve2', url: () => config.links.storeLink },
+    { button: 'cerceve3', url: () => config.links.secondLink },
+  ],
+  extra: [
     event(timer('Level1Timer', 5)).then(hide('Level1')),
     event(hoverRule('sag')).then(setMirrored('Brannik', false)),
     event(hoverRule('sol')).then(setMirrored('Brannik', true)),
     event(overlap('Brannik', 'grulosaldir')).then(deleteObject('fici2')),
     event(hoverRule('music')).then(popScene()),
-    event(sceneStart()).then(cameraX(PAGES.main)),
-    event(hoverRule('Oyn3')).then(replaceScene('Oyun3')),
-    event(hoverRule('Oyn2')).then(replaceScene('Oyun2')),
-    event(hoverRule('Oyn4')).then(replaceScene('Oyun4')),
-    event(hoverRule('Oyn5')).then(replaceScene('Oyun5')),
-    pageButton('ButonPlay', PAGES.levels, 1, true),
-    release('gec'),
-    pageMemory(1, PAGES.levels),
-    pageButton('cerceve', PAGES.links, 2, false),
-    release('gecc'),
-    pageMemory(2, PAGES.links),
-    pageButton('geri', PAGES.main, 3, false),
-    release('geccc'),
-    pageMemory(3, PAGES.main),
-    pageButton('geri2', PAGES.levels, 4, false),
-    release('gecccc'),
-    pageMemory(4, PAGES.levels),
-    levelButton('Buton1', 'Oyun1'),
-    release('geccccc'),
-    levelButton('Buton2', 'Oyun2'),
-    release('gecccccc'),
-    levelButton('Buton3', 'Oyun3'),
-    release('gecccccc'),
-    levelButton('Buton4', 'Oyun4'),
-    release('gecccccc'),
-    levelButton('Buton5', 'Oyun5'),
-    release('geccccccc'),
-    linkButton('cerceve2', () => config.links.storeLink),
-    linkButton('cerceve3', () => config.links.secondLink),
-  ];
-}
+  ],
+};

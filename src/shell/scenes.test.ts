@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Event } from '../services/engine/events';
-import { sceneSource, canPop } from './scenes';
+import { sceneSource, canPop, checkSceneList, SCENE_NAMES, SCENE_ROWS } from './scenes';
+import type { SceneName } from '../common/scenes';
 import { project } from '../data';
 
 const GAMEPLAY = ['Uzaylı HAREKET', 'dou', 'Tus', '', 'TAVIK YON', 'Player KUS', ' Player SUMUK', 'Player Grulo Erkek', 'DUSMAN HAREKET'];
@@ -24,5 +25,28 @@ describe('scene registry', () => {
       expect(sceneSource(name).name).toBe(name);
       expect(canPop(name)).toBe(name === 'Oyun6');
     }
+  });
+});
+
+describe('scene list', () => {
+  it('gives every scene of the project list a row and a sheet, and the list names each scene once', () => {
+    expect([...project.layouts].sort()).toEqual([...SCENE_NAMES].sort());
+    for (const name of project.layouts) {
+      expect(SCENE_ROWS[name as SceneName]).toBeDefined();
+      expect(Array.isArray(sceneSource(name).sheet)).toBe(true);
+    }
+    expect(() => checkSceneList(project.layouts)).not.toThrow();
+  });
+
+  it.each([
+    ['a scene left out', SCENE_NAMES.filter((n) => n !== 'Oyun4'), 'layouts: the scene "Oyun4" is missing from the list'],
+    ['an unknown scene', [...SCENE_NAMES, 'Oyun7'], 'layouts[10]: "Oyun7" is no scene of the game'],
+    ['a scene listed twice', [...SCENE_NAMES, 'Oyun2'], 'layouts[10]: "Oyun2" is listed twice (first at layouts[2])'],
+  ])('stops start-up on %s, naming the field', (_case, list, message) => {
+    expect(() => checkSceneList(list)).toThrow(message);
+  });
+
+  it('refuses to start a scene it does not know, listing the scenes', () => {
+    expect(() => sceneSource('Oyun9')).toThrow(/unknown scene "Oyun9".*Oyun6, Oyun1/);
   });
 });

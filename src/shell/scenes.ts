@@ -1,69 +1,142 @@
-// The scene registry: for every scene, its root events and groups in frame order.
+// The scene registry: every scene of the list with its row, and its events and groups in frame order.
 import { group, type Group, type Sheet } from '../services/engine/events';
 import type { SceneSource } from '../services/engine/scene';
-import { menuEvents } from './menu';
+import { menuEvents, START_MENU, type MenuRow } from './menu';
 import { layoutFor, definitionsFor } from '../data/layouts';
-import { playerGroups, touchCues, type PlayerScene } from '../player';
-import { levelParts, type LevelName } from '../level';
-import { birdReset, slimeReset, creatureReset } from '../enemies/resets';
+import { playerGroups, playerScenes, touchCues, type PlayerSceneDiff } from '../player';
+import { canGameOverGroup, LEVEL_ROWS, levelFlowEvents, reklamGroup, sesAyarGroup, type LevelRow } from '../level';
+import { birdGroup, creatureGroup, patrolGroup, slimeGroup, walkerGroup, type EnemyRow } from '../enemies';
+import { SCENE_NAMES, type SceneName } from '../common/scenes';
+import { DataError } from '../data';
+
+/** What the gameplay groups after a scene's own events differ by. */
+export interface GameplayRow {
+  readonly player: PlayerSceneDiff;
+  readonly enemies: EnemyRow;
+}
+
+export type SceneRow =
+  | { readonly kind: 'menu'; readonly menu: MenuRow; readonly gameplay: GameplayRow }
+  | { readonly kind: 'level'; readonly level: LevelRow; readonly gameplay: GameplayRow }
+  /** a level whose own flow is not built yet: it runs the gameplay groups under empty headings */
+  | { readonly kind: 'laterLevel'; readonly gameplay: GameplayRow }
+  /** a scene whose events are not built yet: it runs none */
+  | { readonly kind: 'bare' };
 
 /** The gameplay groups every live scene runs after its own events, in frame order. */
-function gameplay(scene: PlayerScene): Group[] {
+function gameplay(row: GameplayRow): Group[] {
   return [
-    ...playerGroups(scene),
-    group('TAVIK YON', []),
-    group('Player KUS', [birdReset()]),
-    group(' Player SUMUK', [slimeReset()]),
-    group('Player Grulo Erkek', [creatureReset()]),
-    group('DUSMAN HAREKET', []),
+    ...playerGroups(row.player),
+    walkerGroup(row.enemies),
+    birdGroup(row.enemies),
+    slimeGroup(row.enemies),
+    creatureGroup(row.enemies),
+    patrolGroup(row.enemies),
   ];
 }
 
-function levelSheet(scene: LevelName): Sheet {
-  return [...levelParts(scene, touchCues(scene)), ...gameplay(scene)];
+function levelSheet(level: LevelRow, rest: GameplayRow): Sheet {
+  return [
+    ...levelFlowEvents(level, touchCues(rest.player)),
+    canGameOverGroup(level),
+    reklamGroup(level),
+    ...(level.order.sesAyar ? [sesAyarGroup()] : []),
+    ...gameplay(rest),
+  ];
 }
 
-/** the later levels' own flow comes with their rules; until then they run the gameplay groups */
-function laterLevelSheet(scene: PlayerScene): Sheet {
-  return [group('CAN GAME OVER', []), group('Reklam', []), ...gameplay(scene)];
+function sheetOf(row: SceneRow): Sheet {
+  switch (row.kind) {
+    case 'menu': return [...menuEvents(row.menu), ...gameplay(row.gameplay)];
+    case 'level': return levelSheet(row.level, row.gameplay);
+    case 'laterLevel': return [group('CAN GAME OVER', []), group('Reklam', []), ...gameplay(row.gameplay)];
+    case 'bare': return [];
+  }
 }
 
-interface Entry {
-  sheet: () => Sheet;
-  /** whether its events can pop it off the stack */
-  pops?: boolean;
-}
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** marker pairs by the markers a scene declares: all of `yon1` to `yon55`, up to `yon29` with `yon40`/`yon41`, or up to `yon29` */
+const ALL_PAIRS = range(1, 26);
+const PAIRS_TO_41 = [...range(1, 6), ...range(14, 21)];
+const PAIRS_TO_29 = [...range(1, 6), ...range(14, 20)];
 
-const SCENES: Record<string, Entry> = {
-  Oyun6: { sheet: () => [...menuEvents(), ...gameplay('Oyun6')], pops: true },
-  Oyun1: { sheet: () => levelSheet('Oyun1') },
-  Oyun2: { sheet: () => levelSheet('Oyun2') },
-  Oyun3: { sheet: () => levelSheet('Oyun3') },
-  Oyun4: { sheet: () => laterLevelSheet('Oyun4') },
-  Oyun5: { sheet: () => laterLevelSheet('Oyun5') },
-  Oyun1Yedek: { sheet: () => [] },
-  Oyun6Yedek: { sheet: () => [] },
-  Oyun1yedek2: { sheet: () => [] },
-  Deneme: { sheet: () => [] },
+const levelEnemies = (patrolPairs: readonly number[], more: Partial<EnemyRow> = {}): EnemyRow => ({
+  hurts: 'level', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, ...more,
+});
+
+export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = {
+  Oyun6: {
+    kind: 'menu',
+    menu: START_MENU,
+    gameplay: {
+      player: playerScenes.Oyun6,
+      enemies: { hurts: 'start', walkers: ['kara1', 'sumuk1'], patrolPairs: ALL_PAIRS, creatures: ['Gruloerkek'], fastChaser: false },
+    },
+  },
+  Oyun1: {
+    kind: 'level',
+    level: LEVEL_ROWS.Oyun1,
+    gameplay: { player: playerScenes.Oyun1, enemies: levelEnemies(ALL_PAIRS, { fastChaser: true }) },
+  },
+  Oyun2: { kind: 'level', level: LEVEL_ROWS.Oyun2, gameplay: { player: playerScenes.Oyun2, enemies: levelEnemies(PAIRS_TO_41) } },
+  Oyun3: {
+    kind: 'level',
+    level: LEVEL_ROWS.Oyun3,
+    gameplay: { player: playerScenes.Oyun3, enemies: levelEnemies(PAIRS_TO_29, { fastChaser: true }) },
+  },
+  Oyun4: { kind: 'laterLevel', gameplay: { player: playerScenes.Oyun4, enemies: levelEnemies(PAIRS_TO_29) } },
+  Oyun5: {
+    kind: 'laterLevel',
+    gameplay: { player: playerScenes.Oyun5, enemies: levelEnemies(ALL_PAIRS, { creatures: ['Gruloerkek', 'GruloG'] }) },
+  },
+  Oyun1Yedek: { kind: 'bare' },
+  Oyun6Yedek: { kind: 'bare' },
+  Oyun1yedek2: { kind: 'bare' },
+  Deneme: { kind: 'bare' },
 };
 
-export const SCENE_NAMES = Object.keys(SCENES);
+/** Only the start scene's events pop it; the stack drops what lies beneath any other after a replace. */
+const POPS: ReadonlySet<SceneName> = new Set(['Oyun6']);
+
+export { SCENE_NAMES };
+
+/**
+ * The project's scene list must name every scene with a row, each once, and nothing else; the
+ * problems are reported together, each at its field.
+ */
+export function checkSceneList(layouts: readonly string[], file = 'project.json'): void {
+  const problems: string[] = [];
+  const seen = new Map<string, number>();
+  layouts.forEach((name, i) => {
+    const first = seen.get(name);
+    if (first !== undefined) problems.push(`layouts[${i}]: "${name}" is listed twice (first at layouts[${first}])`);
+    else seen.set(name, i);
+    if (!isSceneName(name)) problems.push(`layouts[${i}]: "${name}" is no scene of the game (${SCENE_NAMES.join(', ')})`);
+  });
+  for (const name of SCENE_NAMES) {
+    if (!seen.has(name)) problems.push(`layouts: the scene "${name}" is missing from the list`);
+  }
+  if (problems.length) throw new DataError([`${file}:`, ...problems.map((p) => `  ${p}`)].join('\n'));
+}
 
 const sources = new Map<string, SceneSource>();
+
+function isSceneName(name: string): name is SceneName {
+  return (SCENE_NAMES as readonly string[]).includes(name);
+}
 
 /** A scene's layout, declarations and sheet, built once. */
 export function sceneSource(name: string): SceneSource {
   let source = sources.get(name);
   if (!source) {
-    const entry = SCENES[name];
-    if (!entry) throw new Error(`unknown scene "${name}"`);
+    if (!isSceneName(name)) throw new Error(`unknown scene "${name}"; the scenes are ${SCENE_NAMES.join(', ')}`);
     const layout = layoutFor(name);
-    source = { name, layout, definitions: definitionsFor(layout), sheet: entry.sheet() };
+    source = { name, layout, definitions: definitionsFor(layout), sheet: sheetOf(SCENE_ROWS[name]) };
     sources.set(name, source);
   }
   return source;
 }
 
 export function canPop(name: string): boolean {
-  return SCENES[name]?.pops ?? false;
+  return isSceneName(name) && POPS.has(name);
 }

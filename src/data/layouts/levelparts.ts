@@ -4,7 +4,7 @@
 import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layout';
 import type { BehaviorRecord } from '../../services/engine/definitions';
 import { at, onLayer, row, type Placed } from './build';
-import { levelObjects, LEVEL_LAYERS } from './levels';
+import { levelObjects, LEVEL_LAYERS, LEVEL_VARIABLES } from './levels';
 import { CREATURE_SET, platformer } from '../objects';
 
 /** The bottom of every ground body: nothing stands lower, so a fall past it never ends. */
@@ -262,7 +262,7 @@ export function levelLayout(name: string, declarations: readonly ObjectDeclarati
     // the chase loop of one level must not play on into the next
     stopSoundsOnStart: true,
     layers: LEVEL_LAYERS,
-    variables: [],
+    variables: [...LEVEL_VARIABLES],
     objects: levelObjects(name).map((n) => own.get(n) ?? n),
     instances,
   };

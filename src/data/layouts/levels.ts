@@ -23,6 +23,18 @@ export function levelObjects(level: string): string[] {
   return ['Kaplan', ...OYUN6_OBJECTS.filter((n) => !isMarker(n)), ...LEVEL_MARKERS[level], ...LEVEL_ONLY];
 }
 
+/** the scene variables the player's groups use in every live scene */
+export const PLAYER_VARIABLES = [{ name: 'jumpCount', value: 0 }] as const;
+
+/** the scene variables of a level's flow; the ad-state mirror's texts are rewritten every frame */
+export const LEVEL_VARIABLES = [
+  ...PLAYER_VARIABLES,
+  { name: 'durum', value: 0 }, { name: 'Video', value: 0 }, { name: 'canvalue', value: 0 },
+  { name: 'zaman', value: 0 }, { name: 'Dusmanskore', value: 0 },
+  { name: 'loading', value: 'false' }, { name: 'ready', value: 'false' }, { name: 'showing', value: 'false' },
+  { name: 'reward', value: 'false' },
+] as const;
+
 /** drawn bottom to top */
 export const LEVEL_LAYERS = layers(
   ['', true], ['GUI', true], ['VirtualControls', true], ['bilgi', true],

@@ -3,6 +3,7 @@
 import { OYUN6_OBJECTS } from '../objects';
 import type { SceneLayout, ObjectDeclaration } from '../../services/engine/layout';
 import { at, row, onLayer, layers } from './build';
+import { PLAYER_VARIABLES } from './levels';
 
 const title: ObjectDeclaration = {
   name: 'Giris',
@@ -86,7 +87,8 @@ export const oyun6: SceneLayout = {
   name: 'Oyun6',
   stopSoundsOnStart: false,
   layers: layers(['', true], ['GUI', true]),
-  variables: [],
+  // the stored total read at the start
+  variables: [...PLAYER_VARIABLES, { name: 'totalcoins', value: 0 }],
   objects: OYUN6_OBJECTS.map((name) => OVERRIDES[name] ?? name),
   instances: [
     ...mainPage,

@@ -1,5 +1,5 @@
 import type { Value } from './definitions';
-import { SceneInstance, type SceneSource } from './scene';
+import { SceneInstance, type MissingNameWatch, type SceneSource } from './scene';
 import type { ImageSize } from './instance';
 import { flatten, runSheet, type Event } from './events';
 import { PlatformWorld } from './world';
@@ -34,6 +34,8 @@ export interface GameOptions {
   imageSize: ImageSize;
   /** whether a scene's events can pop it; the instances beneath a scene that cannot are never resumed */
   canPop: (sceneName: string) => boolean;
+  /** checks only: told of every object, layer or variable name asked for and not declared */
+  watchNames?: MissingNameWatch;
 }
 
 export type SceneRequest =
@@ -99,12 +101,14 @@ export class Game {
   private readonly sheets = new Map<string, Event[]>();
   private readonly world = new PlatformWorld();
   private readonly mover = new ForceMover();
+  private readonly declaredGlobals: ReadonlySet<string>;
 
   constructor(private readonly options: GameOptions) {
     this.width = options.width;
     this.height = options.height;
     this.services = options.services;
     for (const g of options.globals) this.globals.set(g.name, g.value);
+    this.declaredGlobals = new Set(this.globals.keys());
     this.stack = new SceneStack((name) => this.start(name), options.canPop);
     this.stack.push(options.firstScene);
   }
@@ -114,10 +118,14 @@ export class Game {
   }
 
   global(name: string): Value {
-    return this.globals.get(name) ?? 0;
+    const v = this.globals.get(name);
+    if (v !== undefined) return v;
+    this.options.watchNames?.(this.scene.name, 'global', name);
+    return 0;
   }
 
   setGlobal(name: string, value: Value): void {
+    if (this.options.watchNames && !this.declaredGlobals.has(name)) this.options.watchNames(this.scene.name, 'global', name);
     this.globals.set(name, value);
   }
 
@@ -186,6 +194,6 @@ export class Game {
   private start(name: string): SceneInstance {
     const source = this.options.scene(name);
     if (source.layout.stopSoundsOnStart) this.services.audio.stopAll();
-    return new SceneInstance(source, this.width, this.height, this.options.imageSize);
+    return new SceneInstance(source, this.width, this.height, this.options.imageSize, this.options.watchNames);
   }
 }

@@ -15,6 +15,12 @@ export interface Layer {
   readonly camera: Camera;
 }
 
+/** What a name asked for by an event can be that a scene or the game may not declare. */
+export type NameKind = 'object' | 'layer' | 'variable' | 'global';
+
+/** Told of every name asked for that is not declared; for checks, never for play. */
+export type MissingNameWatch = (scene: string, kind: NameKind, name: string) => void;
+
 /** What the engine needs to start a scene: its layout, declared objects and event sheet. */
 export interface SceneSource {
   readonly name: string;
@@ -39,12 +45,14 @@ export class SceneInstance {
   private readonly byKind = new Map<string, Instance[]>();
   private readonly definitions = new Map<string, ObjectDefinition>();
   private zCounter = 0;
+  private readonly declaredVariables: ReadonlySet<string>;
 
   constructor(
     readonly source: SceneSource,
     windowWidth: number,
     windowHeight: number,
     readonly imageSize: ImageSize,
+    private readonly watch?: MissingNameWatch,
   ) {
     this.name = source.name;
     for (const def of source.definitions) {
@@ -52,6 +60,7 @@ export class SceneInstance {
       this.byKind.set(def.name, []);
     }
     for (const v of source.layout.variables) this.variables.set(v.name, v.value);
+    this.declaredVariables = new Set(this.variables.keys());
     const layers = source.layout.layers.some((l) => l.name === '')
       ? source.layout.layers
       : [{ name: '', visible: true }, ...source.layout.layers];
@@ -102,7 +111,10 @@ export class SceneInstance {
 
   /** Live instances of a kind in layout order; empty for kinds the scene does not declare. */
   all(kind: string): readonly Instance[] {
-    return this.byKind.get(kind) ?? EMPTY;
+    const list = this.byKind.get(kind);
+    if (list) return list;
+    this.watch?.(this.name, 'object', kind);
+    return EMPTY;
   }
 
   create(kind: string, x: number, y: number, layer = '', zOrder?: number): Instance | undefined {
@@ -124,7 +136,9 @@ export class SceneInstance {
   }
 
   layer(name: string): Layer | undefined {
-    return this.layers.find((l) => l.name === name);
+    const found = this.layers.find((l) => l.name === name);
+    if (!found) this.watch?.(this.name, 'layer', name);
+    return found;
   }
 
   /** Whether the instance is drawn: shown itself and on a shown layer. */
@@ -133,10 +147,14 @@ export class SceneInstance {
   }
 
   variable(name: string): Value {
-    return this.variables.get(name) ?? 0;
+    const v = this.variables.get(name);
+    if (v !== undefined) return v;
+    this.watch?.(this.name, 'variable', name);
+    return 0;
   }
 
   setVariable(name: string, value: Value): void {
+    if (this.watch && !this.declaredVariables.has(name)) this.watch(this.name, 'variable', name);
     this.variables.set(name, value);
   }
 

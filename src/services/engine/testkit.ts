@@ -3,7 +3,7 @@ import type { ObjectDefinition, TextDefinition, Value } from './definitions';
 import type { InstanceRecord, LayerRecord } from './layout';
 import type { Sheet } from './events';
 import { Game, type Services } from './game';
-import type { SceneSource } from './scene';
+import type { MissingNameWatch, SceneSource } from './scene';
 
 export function spriteDef(name: string, opts: Partial<{ frames: number; looping: boolean; step: number; animations: number; variables: string[]; platformer: Record<string, number | boolean>; platform: 'NormalPlatform' | 'Ladder' }> = {}): ObjectDefinition {
   const frames = opts.frames ?? 1;
@@ -97,7 +97,7 @@ export function quietServices(overrides: Partial<Services> = {}): Services {
   } as unknown as Services;
 }
 
-export function fixtureGame(scenes: FixtureScene[], opts: { services?: Services; canPop?: string[]; globals?: { name: string; value: Value }[] } = {}): Game {
+export function fixtureGame(scenes: FixtureScene[], opts: { services?: Services; canPop?: string[]; globals?: { name: string; value: Value }[]; watchNames?: MissingNameWatch } = {}): Game {
   const sources = new Map(scenes.map((s) => [s.name, fixtureSource(s)]));
   return new Game({
     width: 1000,
@@ -112,5 +112,6 @@ export function fixtureGame(scenes: FixtureScene[], opts: { services?: Services;
     services: opts.services ?? quietServices(),
     imageSize: () => ({ width: 32, height: 32 }),
     canPop: (name) => (opts.canPop ?? []).includes(name),
+    watchNames: opts.watchNames,
   });
 }

@@ -1,0 +1,16 @@
+// What makes the enemy groups differ from scene to scene.
+
+/** the creatures whose blocks stand in "Player Grulo Erkek", in frame order */
+export type Creature = 'Gruloerkek' | 'GruloG';
+
+export interface EnemyRow {
+  /** hurts land on the level's health and hearts, or on the start scene's own counters */
+  readonly hurts: 'level' | 'start';
+  /** the walker kinds of "TAVIK YON", in frame order */
+  readonly walkers: readonly ('kara1' | 'sumuk1')[];
+  /** the marker pairs of "DUSMAN HAREKET", by number, in the pair table's order */
+  readonly patrolPairs: readonly number[];
+  readonly creatures: readonly Creature[];
+  /** whether the fast chaser's block closes the frame after the patrols */
+  readonly fastChaser: boolean;
+}
