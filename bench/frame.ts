@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { event } from '../src/services/engine/events';
 import { addForce, addForceToward, clearForces, overlap, setAnimation, simulateKey } from '../src/services/engine/dsl';
-import { fixtureGame, spriteDef } from '../src/services/engine/testkit';
+import { fixtureGame, spriteDef } from '../test/support/engine';
 import type { InstanceRecord } from '../src/services/engine/layout';
 
 /** roughly what one level places */

@@ -7,7 +7,7 @@ import { project } from '../src/data';
 import type { NameKind } from '../src/services/engine/scene';
 import { event } from '../src/services/engine/events';
 import { globalVar, isVisible, sceneVar, showLayer } from '../src/services/engine/dsl';
-import { fixtureGame, spriteDef } from '../src/services/engine/testkit';
+import { fixtureGame, spriteDef } from './support/engine';
 
 const STEP = 1 / 60;
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { definitionFor } from '../src/data';
 import { event } from '../src/services/engine/events';
 import { addForce, addForceToward, clearForces, hide, overlap, sceneVar, setAnimation, each, setGravity } from '../src/services/engine/dsl';
-import { fixtureGame, spriteDef } from '../src/services/engine/testkit';
+import { fixtureGame, spriteDef } from './support/engine';
 import type { InstanceRecord } from '../src/services/engine/layout';
 import type { Sheet } from '../src/services/engine/events';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bed, placements } from './testbed';
+import { Bed, placements } from '../../test/support/levelbed';
 import type { LevelName } from './common';
 
 const MUSIC = 'music_vendamusic_Happy+007.mp3';

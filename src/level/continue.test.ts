@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bed } from './testbed';
+import { Bed } from '../../test/support/levelbed';
 import { LEVELS, type LevelName, type Pit } from './common';
 
 const MUSIC = 'music_vendamusic_Happy+007.mp3';

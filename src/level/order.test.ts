@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { event, type Group } from '../services/engine/events';
 import { sceneVar } from '../services/engine/dsl';
-import { Bed } from './testbed';
+import { Bed } from '../../test/support/levelbed';
 import { LEVELS } from './common';
 import { canGameOverGroup, levelParts, reklamGroup, sesAyarGroup } from './order';
 import { LEVEL_ROWS } from './rows';
@@ -32,5 +32,12 @@ describe.each(LEVELS)('%s parts', (level) => {
 describe('"SES AYAR"', () => {
   it('has no events', () => {
     expect(sesAyarGroup()).toEqual({ group: 'SES AYAR', events: [] });
+  });
+});
+
+describe.each(LEVELS)('%s row', (level) => {
+  it('sets the zone opacities either at the start or every frame, never both and never neither', () => {
+    const row = LEVEL_ROWS[level];
+    expect(row.start.zonesAtStart).toBe(!row.order.flow.includes('zoneOpacity'));
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bed } from './testbed';
+import { Bed } from '../../test/support/levelbed';
 import { LEVELS, type LevelName } from './common';
 
 type StateName = 'playing' | 'gameOver' | 'paused' | 'won';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { InstanceRecord } from '../services/engine/layout';
-import { Bed, placements } from './testbed';
+import { Bed, placements } from '../../test/support/levelbed';
 import type { LevelName } from './common';
+import { PLATFORMS } from './rows';
 
-const PLATFORM: Record<'Oyun1' | 'Oyun2', string> = { Oyun1: 'oynak', Oyun2: 'oynak2' };
-const LEVELS_WITH = ['Oyun1', 'Oyun2'] as const;
+const LEVELS_WITH = Object.keys(PLATFORMS) as LevelName[];
 
 /** the fixture's own placements with some kinds put elsewhere */
 function moved(level: LevelName, changes: InstanceRecord[]): InstanceRecord[] {
@@ -13,7 +13,7 @@ function moved(level: LevelName, changes: InstanceRecord[]): InstanceRecord[] {
 }
 
 describe.each(LEVELS_WITH)('%s moving platform', (level) => {
-  const kind = PLATFORM[level];
+  const kind = PLATFORMS[level]!.platform;
 
   it('shuttles between its markers at 200 px/s', () => {
     const bed = new Bed(level);
@@ -82,7 +82,7 @@ describe('a platform over both markers', () => {
     { level: 'Oyun1' as const, towardSoll: false },
     { level: 'Oyun2' as const, towardSoll: true },
   ])('$level ends the frame with the later event\'s force: toward soll $towardSoll', ({ level, towardSoll }) => {
-    const kind = PLATFORM[level];
+    const kind = PLATFORMS[level]!.platform;
     const bed = new Bed(level, { instances: moved(level, [{ name: kind, layer: '', x: 1600, y: 400, width: 400, height: 16 }]) });
     bed.run();
     const f = bed.one(kind).forces;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '../data';
-import { Bed } from './testbed';
+import { Bed } from '../../test/support/levelbed';
 import type { LevelName } from './common';
 
 interface StartCase {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { event } from '../services/engine/events';
 import { overlap, sceneVar, setPosition } from '../services/engine/dsl';
 import type { InstanceRecord } from '../services/engine/layout';
-import { controlsLayer, playerFixture } from './fixture';
+import { controlsLayer, playerFixture } from '../../test/support/player';
 import type { PlayerScene } from './scenes';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `yon${from + i}`);

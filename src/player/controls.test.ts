@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SimKeyName } from '../services/engine/dsl';
-import { boxInAir, boxOnGround, ground, playerFixture, type PlayerFixture } from './fixture';
+import { boxInAir, boxOnGround, ground, playerFixture, type PlayerFixture } from '../../test/support/player';
 import type { Zone } from './scenes';
 
 const JUMP_SPEED = 600;

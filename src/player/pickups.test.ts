@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { InstanceRecord } from '../services/engine/layout';
 import { HeadlessStorage } from '../services/storage/headless';
 import { config } from '../data';
-import { boxOnGround, playerFixture, type FixtureOptions } from './fixture';
+import { boxOnGround, playerFixture, type FixtureOptions } from '../../test/support/player';
 import { seedCoins } from './pickups';
 
 const at = (name: string, dx = 0): InstanceRecord => ({ name, layer: '', x: boxOnGround.x + dx, y: boxOnGround.y });

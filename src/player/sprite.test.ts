@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { event } from '../services/engine/events';
 import { sceneVar, setAnimation, setPosition, posX } from '../services/engine/dsl';
 import type { InstanceRecord } from '../services/engine/layout';
-import { boxInAir, boxOnGround, ground, playerFixture, type PlayerFixture } from './fixture';
+import { boxInAir, boxOnGround, ground, playerFixture, type PlayerFixture } from '../../test/support/player';
 import { animAir, animClimb, animHurt, animIdle, animWalk } from './sprite';
 import type { PlayerScene, Zone } from './scenes';
 

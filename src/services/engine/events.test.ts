@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { event, not, or, objCond } from './events';
 import { objVar, sceneVar, setText, deleteObject, posX, each, globalVar } from './dsl';
-import { fixtureGame, spriteDef, textDef } from './testkit';
+import { fixtureGame, spriteDef, textDef } from '../../../test/support/engine';
 import { toText } from './values';
 import type { Sheet } from './events';
 import type { InstanceRecord } from './layout';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CanvasRenderer, SKY, textStyleOf, type DrawingContext } from './canvas';
 import { SceneInstance } from '../engine/scene';
-import { fixtureSource, spriteDef } from '../engine/testkit';
+import { fixtureSource, spriteDef } from '../../../test/support/engine';
 import { layerToScreen } from '../engine/camera';
 import type { ObjectDefinition, TextDefinition, TiledSpriteDefinition } from '../engine/definitions';
 import type { InstanceRecord, LayerRecord } from '../engine/layout';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { label, placeholderStyle, type PlaceholderStyle } from './placeholder';
-import { spriteDef } from '../engine/testkit';
+import { spriteDef } from '../../../test/support/engine';
 import type { ObjectDefinition } from '../engine/definitions';
 
 function marker(name: string, image: string): ObjectDefinition {

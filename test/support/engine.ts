@@ -1,9 +1,9 @@
 // Builds small games from fixture scenes for the engine's own tests.
-import type { ObjectDefinition, TextDefinition, Value } from './definitions';
-import type { InstanceRecord, LayerRecord } from './layout';
-import type { Sheet } from './events';
-import { Game, type Services } from './game';
-import type { MissingNameWatch, SceneSource } from './scene';
+import type { ObjectDefinition, TextDefinition, Value } from '../../src/services/engine/definitions';
+import type { InstanceRecord, LayerRecord } from '../../src/services/engine/layout';
+import type { Sheet } from '../../src/services/engine/events';
+import { Game, type Services } from '../../src/services/engine/game';
+import type { MissingNameWatch, SceneSource } from '../../src/services/engine/scene';
 
 export function spriteDef(name: string, opts: Partial<{ frames: number; looping: boolean; step: number; animations: number; variables: string[]; platformer: Record<string, number | boolean>; platform: 'NormalPlatform' | 'Ladder' }> = {}): ObjectDefinition {
   const frames = opts.frames ?? 1;

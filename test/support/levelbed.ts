@@ -1,21 +1,21 @@
 // A small level for the level flow's tests: the flow and its two groups, then a stand-in for the
 // sprite follow and for the enemies' hurts, which run later in a real frame.
-import type { Event } from '../services/engine/events';
-import { event, group } from '../services/engine/events';
-import type { ObjectDefinition } from '../services/engine/definitions';
-import type { InstanceRecord } from '../services/engine/layout';
-import type { Instance } from '../services/engine/instance';
-import type { Game } from '../services/engine/game';
-import type { SceneInstance } from '../services/engine/scene';
-import { fixtureGame, quietServices, spriteDef, textDef, type FixtureScene } from '../services/engine/testkit';
-import { posX, posY, sceneVar, setPosition } from '../services/engine/dsl';
-import { HeadlessAds } from '../services/ads/headless';
-import { HeadlessAudio } from '../services/audio/headless';
-import { HeadlessInput } from '../services/device/headless';
-import type { AdRequest } from '../services/ads';
-import { canvalue, HOME, LEVELS, lifeCount, type LevelName } from './common';
-import { levelParts } from './order';
-import { LEVEL_ROWS } from './rows';
+import type { Event } from '../../src/services/engine/events';
+import { event, group } from '../../src/services/engine/events';
+import type { ObjectDefinition } from '../../src/services/engine/definitions';
+import type { InstanceRecord } from '../../src/services/engine/layout';
+import type { Instance } from '../../src/services/engine/instance';
+import type { Game } from '../../src/services/engine/game';
+import type { SceneInstance } from '../../src/services/engine/scene';
+import { fixtureGame, quietServices, spriteDef, textDef, type FixtureScene } from './engine';
+import { posX, posY, sceneVar, setPosition } from '../../src/services/engine/dsl';
+import { HeadlessAds } from '../../src/services/ads/headless';
+import { HeadlessAudio } from '../../src/services/audio/headless';
+import { HeadlessInput } from '../../src/services/device/headless';
+import type { AdRequest } from '../../src/services/ads';
+import { canvalue, HOME, LEVELS, lifeCount, type LevelName } from '../../src/level/common';
+import { levelParts } from '../../src/level/order';
+import { LEVEL_ROWS, PLATFORMS } from '../../src/level/rows';
 
 export const STEP = 1 / 64;
 /** the fixture's own layer for every button, shown all the time */
@@ -34,8 +34,7 @@ function objects(platformerBox: boolean): ObjectDefinition[] {
   return [
     spriteDef('PlayerHitBox', platformerBox ? { platformer: { roundCoordinates: false } } : {}),
     spriteDef('Kaplan', { animations: 7, variables: ['3', '0', '0'] }),
-    spriteDef('oynak', { platform: 'NormalPlatform' }),
-    spriteDef('oynak2', { platform: 'NormalPlatform' }),
+    ...Object.values(PLATFORMS).map((p) => spriteDef(p.platform, { platform: 'NormalPlatform' })),
     ...twoLooks.map((n) => spriteDef(n, { animations: 2 })),
     ...plain.map((n) => spriteDef(n)),
     ...texts.map((name) => textDef(name, { string: 'layout' })),
@@ -53,7 +52,7 @@ const buttons = [
 
 /** Box and sprite on the left, goal, diamond, sign and pits to the right, buttons in a row on top. */
 export function placements(level: LevelName): InstanceRecord[] {
-  const platform = level === 'Oyun1' ? 'oynak' : level === 'Oyun2' ? 'oynak2' : undefined;
+  const platform = PLATFORMS[level]?.platform;
   return [
     at('PlayerHitBox', '', 100, 300),
     at('Kaplan', '', 88, 300),
@@ -120,7 +119,8 @@ export class Bed {
             sheet: [...levelParts(LEVEL_ROWS[name], opts.cues ?? []), group('later', laterInFrame())],
           }
         : { name: n, objects: [], sheet: [] };
-    const names = [name, ...[...LEVELS, 'Oyun4', HOME].filter((n) => n !== name)];
+    // every scene a button of the level can lead to
+    const names = [name, ...[...LEVELS, ...LEVEL_ROWS[name].panels.next, HOME].filter((n, i, all) => n !== name && all.indexOf(n) === i)];
     this.game = fixtureGame(names.map(scene), {
       services: quietServices({ ads: this.ads, audio: this.audio, input: this.input }),
     });

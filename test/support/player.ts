@@ -1,18 +1,18 @@
 // A small level for the player character's tests: a box on a strip of ground, the sprite, the
 // five zones on their own layer, and whatever items and markers a test adds.
 import { vi } from 'vitest';
-import type { Event } from '../services/engine/events';
-import type { ObjectDefinition, Value } from '../services/engine/definitions';
-import type { InstanceRecord } from '../services/engine/layout';
-import type { Instance } from '../services/engine/instance';
-import type { Game } from '../services/engine/game';
-import type { SimKeyName } from '../services/engine/dsl';
-import { fixtureGame, quietServices, spriteDef, textDef } from '../services/engine/testkit';
-import { HeadlessInput } from '../services/device/headless';
-import { HeadlessAudio } from '../services/audio/headless';
-import { HeadlessStorage } from '../services/storage/headless';
-import { HeadlessAds } from '../services/ads/headless';
-import { playerGroups, touchCues, markers, playerScenes, type PlayerScene, type Zone } from './index';
+import type { Event } from '../../src/services/engine/events';
+import type { ObjectDefinition, Value } from '../../src/services/engine/definitions';
+import type { InstanceRecord } from '../../src/services/engine/layout';
+import type { Instance } from '../../src/services/engine/instance';
+import type { Game } from '../../src/services/engine/game';
+import type { SimKeyName } from '../../src/services/engine/dsl';
+import { fixtureGame, quietServices, spriteDef, textDef } from './engine';
+import { HeadlessInput } from '../../src/services/device/headless';
+import { HeadlessAudio } from '../../src/services/audio/headless';
+import { HeadlessStorage } from '../../src/services/storage/headless';
+import { HeadlessAds } from '../../src/services/ads/headless';
+import { playerGroups, touchCues, markers, playerScenes, type PlayerScene, type Zone } from '../../src/player/index';
 
 export const STEP = 1 / 64;
 
