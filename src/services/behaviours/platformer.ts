@@ -18,20 +18,8 @@ const QUERY_MARGIN = 1;
 
 /** The platformer character: walks, falls, jumps and climbs among `Platform` instances. */
 export class PlatformerObject {
-  acceleration: number;
-  deceleration: number;
-  gravity: number;
-  jumpSpeed: number;
-  maxFallingSpeed: number;
-  maxSpeed: number;
-  /** kept for the data; every platform of the levels is an axis-aligned rectangle */
-  slopeMaxAngle: number;
-  /** kept for the data; no ledge is ever grabbed */
-  canGrabPlatforms: boolean;
-  xGrabTolerance: number;
-  yGrabOffset: number;
-  ignoreDefaultControls: boolean;
-  roundCoordinates: boolean;
+  /** its own copy: setting the gravity changes this instance alone */
+  readonly settings: PlatformerSettings;
 
   private enabled = true;
   private keys = 0;
@@ -47,18 +35,11 @@ export class PlatformerObject {
   private readonly hit: VerticalHit = { blocked: false, landedOn: null };
 
   constructor(settings: PlatformerSettings) {
-    this.acceleration = settings.acceleration;
-    this.deceleration = settings.deceleration;
-    this.gravity = settings.gravity;
-    this.jumpSpeed = settings.jumpSpeed;
-    this.maxFallingSpeed = settings.maxFallingSpeed;
-    this.maxSpeed = settings.maxSpeed;
-    this.slopeMaxAngle = settings.slopeMaxAngle;
-    this.canGrabPlatforms = settings.canGrabPlatforms;
-    this.xGrabTolerance = settings.xGrabTolerance;
-    this.yGrabOffset = settings.yGrabOffset;
-    this.ignoreDefaultControls = settings.ignoreDefaultControls;
-    this.roundCoordinates = settings.roundCoordinates;
+    const { acceleration, deceleration, gravity, jumpSpeed, maxFallingSpeed, maxSpeed, slopeMaxAngle,
+      canGrabPlatforms, xGrabTolerance, yGrabOffset, ignoreDefaultControls, roundCoordinates } = settings;
+    // slope angle and ledge grabs are kept for the data: every platform is an axis-aligned rectangle and no ledge is grabbed
+    this.settings = { acceleration, deceleration, gravity, jumpSpeed, maxFallingSpeed, maxSpeed, slopeMaxAngle,
+      canGrabPlatforms, xGrabTolerance, yGrabOffset, ignoreDefaultControls, roundCoordinates };
   }
 
   get active(): boolean {
@@ -85,7 +66,7 @@ export class PlatformerObject {
   }
 
   setGravity(g: number): void {
-    this.gravity = g;
+    this.settings.gravity = g;
   }
 
   setActive(on: boolean): void {
@@ -116,7 +97,7 @@ export class PlatformerObject {
     // At time scale 0 nothing may change, or a pause would eat a granted jump.
     if (!this.enabled || !(dt > 0)) return;
     let grab = (keys & LADDER) !== 0;
-    if (!this.ignoreDefaultControls) {
+    if (!this.settings.ignoreDefaultControls) {
       if (keyboard('Left')) keys |= LEFT;
       if (keyboard('Right')) keys |= RIGHT;
       if (keyboard('Up')) keys |= UP;
@@ -135,7 +116,7 @@ export class PlatformerObject {
     this.accelerate(keys, dt);
 
     if ((keys & JUMP) !== 0 && (this.support !== null || this.climbing || this.mayJumpAgain)) {
-      this.vy = -this.jumpSpeed;
+      this.vy = -this.settings.jumpSpeed;
       this.rising = true;
       this.support = null;
       this.climbing = false;
@@ -143,7 +124,7 @@ export class PlatformerObject {
     } else if (this.climbing) {
       this.vy = (((keys & DOWN) !== 0 ? 1 : 0) - ((keys & UP) !== 0 ? 1 : 0)) * CLIMB_SPEED;
     } else {
-      this.vy = Math.min(this.vy + this.gravity * dt, this.maxFallingSpeed);
+      this.vy = Math.min(this.vy + this.settings.gravity * dt, this.settings.maxFallingSpeed);
     }
 
     this.move(this.vx * dt, this.vy * dt, box, world, null, true);
@@ -176,11 +157,11 @@ export class PlatformerObject {
     // opposite keys together cancel, as if neither were held
     const dir = ((keys & RIGHT) !== 0 ? 1 : 0) - ((keys & LEFT) !== 0 ? 1 : 0);
     if (dir !== 0) {
-      this.vx = Math.max(-this.maxSpeed, Math.min(this.maxSpeed, this.vx + dir * this.acceleration * dt));
+      this.vx = Math.max(-this.settings.maxSpeed, Math.min(this.settings.maxSpeed, this.vx + dir * this.settings.acceleration * dt));
     } else if (this.vx > 0) {
-      this.vx = Math.max(0, this.vx - this.deceleration * dt);
+      this.vx = Math.max(0, this.vx - this.settings.deceleration * dt);
     } else if (this.vx < 0) {
-      this.vx = Math.min(0, this.vx + this.deceleration * dt);
+      this.vx = Math.min(0, this.vx + this.settings.deceleration * dt);
     }
   }
 
@@ -206,7 +187,7 @@ export class PlatformerObject {
     const hit = this.hit;
     const wall = sweepX(box, dx, near, ignore);
     sweepY(box, dy, near, ignore, hit);
-    if (this.roundCoordinates) this.round(box);
+    if (this.settings.roundCoordinates) this.round(box);
     if (!this.enabled) {
       this.near.length = 0;
       return;
