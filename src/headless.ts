@@ -2,7 +2,7 @@
 import { createGame } from './shell/app';
 import type { Game } from './services/engine/game';
 import type { Instance } from './services/engine/instance';
-import type { MissingNameWatch } from './services/engine/scene';
+import type { MissingNameWatch, SceneInstance } from './services/engine/scene';
 import type { Value } from './services/engine/definitions';
 import { layerToScreen } from './services/engine/camera';
 import { HeadlessAudio } from './services/audio/headless';
@@ -34,15 +34,19 @@ export interface InstanceView {
   y: number;
   readonly width: number;
   readonly height: number;
-  readonly visible: boolean;
-  readonly opacity: number;
-  readonly animation: number;
+  visible: boolean;
+  opacity: number;
+  animation: number;
   readonly animationFrame: number;
-  readonly mirrored: boolean;
+  mirrored: boolean;
   readonly layer: string;
   readonly text: string;
   variable(index: number): Value;
   setVariable(index: number, value: Value): void;
+  /** an object timer's seconds, or undefined while it has not started */
+  timer(name: string): number | undefined;
+  /** gone at once, as a delete by an event */
+  destroy(): void;
   readonly platformer?: PlatformerView;
   /** the engine's own instance, for tests that need more */
   readonly instance: Instance;
@@ -54,9 +58,14 @@ export interface SceneView {
   variable(name: string): Value;
   setVariable(name: string, value: Value): void;
   timer(name: string): number | undefined;
-  layer(name: string): { readonly visible: boolean };
+  layer(name: string): { visible: boolean };
   camera(layer?: string): { x: number; y: number; zoom: number };
   instances(kind: string): InstanceView[];
+  /**
+   * A new instance of a declared kind, placed as the layout would place it (its definition's size,
+   * animation 0, behaviours on) at the end of the instance order, on `layer` or the kind's usual one.
+   */
+  create(kind: string, x: number, y: number, layer?: string): InstanceView;
 }
 
 export interface HeadlessGame {
@@ -97,7 +106,7 @@ function platformerView(inst: Instance): PlatformerView | undefined {
   };
 }
 
-function instanceView(inst: Instance): InstanceView {
+function instanceView(inst: Instance, scene: () => SceneInstance): InstanceView {
   return {
     kind: inst.kind,
     get x() { return inst.x; },
@@ -107,17 +116,28 @@ function instanceView(inst: Instance): InstanceView {
     get width() { return inst.width; },
     get height() { return inst.height; },
     get visible() { return inst.visible; },
+    set visible(v: boolean) { inst.visible = v; },
     get opacity() { return inst.opacity; },
+    set opacity(v: number) { inst.opacity = v; },
     get animation() { return inst.animation; },
+    set animation(v: number) { inst.animation = v; },
     get animationFrame() { return inst.animationFrame; },
     get mirrored() { return inst.mirrored; },
+    set mirrored(v: boolean) { inst.mirrored = v; },
     get layer() { return inst.layer; },
     get text() { return inst.text; },
     variable: (i) => inst.variable(i),
     setVariable: (i, v) => inst.setVariable(i, v),
+    timer: (name) => inst.timers.get(name),
+    destroy: () => scene().delete(inst),
     platformer: platformerView(inst),
     instance: inst,
   };
+}
+
+/** The layer the layout places a kind on, or the base layer for a kind it does not place. */
+function usualLayer(scene: SceneInstance, kind: string): string {
+  return scene.source.layout.instances.find((r) => r.name === kind)?.layer ?? '';
 }
 
 export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
@@ -157,7 +177,14 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
       if (!l) throw new Error(`scene ${game.scene.name} has no layer "${n}"`);
       return l.camera;
     },
-    instances: (kind) => game.scene.all(kind).map(instanceView),
+    instances: (kind) => game.scene.all(kind).map((i) => instanceView(i, () => game.scene)),
+    create: (kind, x, y, layer) => {
+      const s = game.scene;
+      if (!s.declares(kind)) throw new Error(`scene ${s.name} does not declare ${kind}`);
+      const inst = s.create(kind, x, y, layer ?? usualLayer(s, kind));
+      if (!inst) throw new Error(`scene ${s.name} could not create ${kind}`);
+      return instanceView(inst, () => game.scene);
+    },
   };
 
   return {

@@ -14,10 +14,13 @@ import { mediaUrl } from './media';
 
 const MAX_PIXEL_RATIO = 2;
 
-/** browser tests may open another scene first: `?e2e&scene=Oyun1` */
-function testScene(): string | undefined {
-  const params = new URLSearchParams(location.search);
-  return params.has('e2e') ? params.get('scene') ?? undefined : undefined;
+/** For development and browser tests a page may open another scene first (`?scene=Oyun1Yedek`). */
+function firstSceneFromAddress(): string | undefined {
+  const asked = new URLSearchParams(location.search).get('scene');
+  if (asked === null) return undefined;
+  if (project.layouts.includes(asked)) return asked;
+  console.warn(`?scene=${asked} names no scene of the list; starting the first scene`);
+  return undefined;
 }
 
 function start(): void {
@@ -75,7 +78,7 @@ function start(): void {
       input: new BrowserInput({ canvas, toLogical }),
       renderer,
     },
-    { width, firstScene: testScene() },
+    { width, firstScene: firstSceneFromAddress() },
   );
 
   const limiter = new FrameLimiter(props.maxFPS);

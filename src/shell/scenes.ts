@@ -5,7 +5,9 @@ import { menuEvents, START_MENU, type MenuRow } from './menu';
 import { layoutFor, definitionsFor } from '../data/layouts';
 import { playerGroups, playerScenes, touchCues, type PlayerSceneDiff } from '../player';
 import { canGameOverGroup, LEVEL_ROWS, levelFlowEvents, reklamGroup, sesAyarGroup, type LevelRow } from '../level';
-import { birdGroup, creatureGroup, patrolGroup, slimeGroup, walkerGroup, type EnemyRow } from '../enemies';
+import {
+  birdGroup, creatureGroup, fastChaserEvents, patrolGroup, slimeGroup, walkerGroup, type EnemyRow,
+} from '../enemies';
 import { SCENE_NAMES, type SceneName } from '../common/scenes';
 import { DataError } from '../data';
 
@@ -31,7 +33,7 @@ function gameplay(row: GameplayRow): Group[] {
     birdGroup(row.enemies),
     slimeGroup(row.enemies),
     creatureGroup(row.enemies),
-    patrolGroup(row.enemies),
+    patrolGroup(row.enemies, fastChaserEvents(row.enemies)),
   ];
 }
 
