@@ -52,7 +52,7 @@ export const checks = {
     const bad = await page.evaluate(async (list) => {
       const out = [];
       for (const { f, w, h, text } of list) {
-        const img = new Image();
+        const img = document.createElement('img');
         img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(text);
         try {
           await img.decode();

@@ -16,8 +16,12 @@ import * as U from './art/ui.mjs';
 import { imageSize } from '../src/data/art.ts';
 import { resources } from '../src/data/index.ts';
 import { usedImages } from '../src/data/used.ts';
+import { iconPng } from './art/icon.mjs';
+import projectJson from '../src/data/project.json' with { type: 'json' };
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'media', 'art');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'src', 'media', 'art');
+const ICONS = join(ROOT, 'public', 'icons');
 
 /** the art file of an image resource's package file */
 export const artFile = (file) => file.replace(/\.[^.]+$/, '') + '.svg';
@@ -139,6 +143,16 @@ function main() {
   }
   if (missing.length) throw new Error(`no picture for:\n  ${missing.join('\n  ')}`);
   console.log(`wrote ${count} pictures, ${Math.round(bytes / 1024)} KiB, to ${OUT}`);
+
+  // the app icons the project's icon table lists, "<platform>-icon-<size>.png"
+  mkdirSync(ICONS, { recursive: true });
+  const icons = Object.values(projectJson.properties.platformSpecificAssets);
+  for (const file of icons) {
+    const size = Number(/-(\d+)\.png$/.exec(file)?.[1]);
+    if (!(size > 0)) throw new Error(`icon without a size: ${file}`);
+    writeFileSync(join(ICONS, file), iconPng(size));
+  }
+  console.log(`wrote ${icons.length} icons to ${ICONS}`);
 }
 
 main();

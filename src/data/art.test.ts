@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { imageSize } from './art';
 import { catalogue } from './objects';
-import { resources } from './index';
+import { project, resources } from './index';
 import { imagesOf, usedImages } from './used';
 import { artFileOf, mediaUrl } from '../media';
 
@@ -79,5 +79,21 @@ describe('frame sizes', () => {
       if (heights.size > 1) uneven.push(def.name);
     }
     expect(uneven.sort()).toEqual(['kara1', 'kus']);
+  });
+});
+
+describe('app icons', () => {
+  it('has a square PNG of the listed size for every entry of the icon table', () => {
+    const wrong: string[] = [];
+    const table = Object.values(project.properties.platformSpecificAssets);
+    for (const file of table) {
+      const want = Number(/-(\d+)\.png$/.exec(file)?.[1]);
+      const png = readFileSync(join(__dirname, '..', '..', 'public', 'icons', file));
+      const signature = png.subarray(0, 8).toString('hex');
+      const size = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+      if (signature !== '89504e470d0a1a0a' || png.subarray(12, 16).toString() !== 'IHDR' || size !== `${want}x${want}`) wrong.push(`${file}: ${size}`);
+    }
+    expect(table).toHaveLength(23);
+    expect(wrong).toEqual([]);
   });
 });
