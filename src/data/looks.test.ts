@@ -30,6 +30,7 @@ describe('lookOf', () => {
     { kind: 'Uzayli', want: { shape: 'figure' } },
     { kind: 'ButonPlay', want: { shape: 'button', label: 'PLAY' } },
     { kind: 'Buton3', want: { shape: 'button', label: '3' } },
+    { kind: '3', want: { shape: 'button', label: '3', caption: '3' } },
     { kind: 'Oyn5', want: { shape: 'button', label: '5' } },
     { kind: 'geri2', want: { shape: 'button', label: '<' } },
     { kind: 'Dur', want: { shape: 'button', label: 'II' } },

@@ -324,6 +324,18 @@ describe('placeholders for missing images', () => {
     expect(ctx.ops('stroke')).toHaveLength(2);
   });
 
+  it.each([
+    { name: 'a captioned kind over its picture', kind: '3', texts: ['3'] },
+    { name: 'nothing over an uncaptioned picture', kind: 'ButonPlay', texts: [] },
+  ])('writes $name', ({ kind, texts }) => {
+    const looks: LookOf = (k, d) => (k === '3' ? look('button', '#3c8d5a', '#e8fff0', { label: '3', caption: '3' }) : testLooks(k, d));
+    const s = scene([spriteDef(kind)], [{ name: kind, layer: '', x: 10, y: 0 }]);
+    const { ctx } = render(s, imagesExcept(), undefined, looks);
+    expect(ctx.drawn()).toEqual([`${kind}-0-0.png`]);
+    expect(ctx.ops('fillText').map((c) => c.args[0])).toEqual(texts);
+    expect(ctx.ops('strokeText').map((c) => c.args[0])).toEqual(texts);
+  });
+
   it('writes the label on a button', () => {
     const s = scene([spriteDef('ButonPlay')], [{ name: 'ButonPlay', layer: '', x: 0, y: 0 }]);
     const { ctx } = render(s, imagesExcept('ButonPlay-0-0.png'));

@@ -214,6 +214,11 @@ export class CanvasRenderer implements Renderer {
     if (img !== undefined) {
       if (def.type !== 'TiledSpriteObject::TiledSprite') {
         ctx.drawImage(img, 0, 0, w, h);
+        const caption = this.placeholderOf(def).caption;
+        if (caption) {
+          ctx.setTransform(k, 0, 0, k, this.tx + k * x, this.ty + k * y);
+          this.standIns.caption(caption, w, h);
+        }
         return;
       }
       const pattern = this.pattern(img, name!);

@@ -30,6 +30,8 @@ export interface PlaceholderStyle {
   readonly label: string;
   /** zones and markers */
   readonly direction: Direction;
+  /** a word drawn over the kind's picture too, for pictures that several kinds share (a level card's number) */
+  readonly caption?: string;
 }
 
 /** The game's choice of stand-in for an object kind; asked once per definition, not per frame. */

@@ -8,6 +8,8 @@ const LABEL_FONT = `bold ${LABEL_SIZE}px sans-serif`;
 const PUPIL = '#1a1a1a';
 const CRACK = '#2e2e2e';
 const BROKEN_HEART = '#9a9a9a';
+const CAPTION_FILL = '#ffd23f';
+const CAPTION_OUTLINE = '#2b1d3a';
 
 export class StandIns {
   private skyGradient: CanvasGradient | undefined;
@@ -17,6 +19,23 @@ export class StandIns {
     private readonly ctx: DrawingContext,
     private readonly setFont: (font: string) => void,
   ) {}
+
+  /** A word centred in the box, outlined so it reads over any picture. */
+  caption(word: string, w: number, h: number): void {
+    const ctx = this.ctx;
+    const size = Math.min(h * 0.6, (w * 0.8) / (0.62 * word.length));
+    const f = size / LABEL_SIZE;
+    ctx.transform(f, 0, 0, f, w / 2, h / 2);
+    this.setFont(LABEL_FONT);
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.lineJoin = 'round';
+    ctx.lineWidth = LABEL_SIZE * 0.16;
+    ctx.strokeStyle = CAPTION_OUTLINE;
+    ctx.fillStyle = CAPTION_FILL;
+    ctx.strokeText(word, 0, 0);
+    ctx.fillText(word, 0, 0);
+  }
 
   /** Draws in local space: the box from (0, 0) to (w, h). */
   draw(inst: { readonly animation: number }, s: PlaceholderStyle, w: number, h: number): void {
