@@ -11,8 +11,10 @@ import { CanvasRenderer } from './services/render/canvas';
 import { createImageStore } from './services/render/images';
 import { adaptWidth, fitLetterbox } from './services/render/viewport';
 import { mediaUrl } from './media';
+import { lookOf } from './data/looks';
 
 const MAX_PIXEL_RATIO = 2;
+const IMAGE_WAIT_MS = 500;
 
 /** For development and browser tests a page may open another scene first (`?scene=Oyun1Yedek`). */
 function firstSceneFromAddress(): string | undefined {
@@ -35,8 +37,13 @@ function start(): void {
 
   const ctx = canvas.getContext('2d', { alpha: false });
   if (!ctx) throw new Error('no 2D canvas');
-  const images = createImageStore((name) => mediaUrl(resources.file(name)));
-  const renderer = new CanvasRenderer(ctx, { width, height }, images);
+  // pictures are rastered once at the screen's density (device pixels per logical pixel)
+  let density = 1;
+  const images = createImageStore((name) => mediaUrl(resources.file(name)), {
+    raster: { density: () => density, makeCanvas: (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }) },
+  });
+  const imagesReady = images.preload(resources.entries.filter((r) => r.kind === 'image' && mediaUrl(r.file) !== undefined).map((r) => r.name));
+  const renderer = new CanvasRenderer(ctx, { width, height }, images, { looks: lookOf });
 
   let box = fitLetterbox(window.innerWidth, window.innerHeight, width, height);
   const layout = (): void => {
@@ -52,6 +59,7 @@ function start(): void {
     canvas.height = Math.round(h * ratio);
     ctx.imageSmoothingEnabled = props.scaleMode === 'linear';
     renderer.setViewport({ scale: box.scale, offsetX: box.offsetX, offsetY: box.offsetY, pixelRatio: ratio });
+    density = box.scale * ratio;
   };
   layout();
   window.addEventListener('resize', layout);
@@ -91,7 +99,8 @@ function start(): void {
     }
     requestAnimationFrame(loop);
   };
-  requestAnimationFrame(loop);
+  // the first frame waits for the pictures, but never long: past the limit, stand-ins fill in until they arrive
+  void Promise.race([imagesReady, new Promise((r) => setTimeout(r, IMAGE_WAIT_MS))]).then(() => requestAnimationFrame(loop));
 
   if (new URLSearchParams(location.search).has('e2e')) {
     // read-only hooks for the browser tests

@@ -48,7 +48,8 @@ function buildTable(): ReadonlyMap<string, ImageDimensions> {
 
   // enemies and markers
   put(['slimeWalk1.png', 'slimeWalk2.png'], size(50, 28));
-  put(['slimeDead.png'], size(60, 12));
+  // the dead frame keeps the living frames' box, so a stomped slime stays on its floor
+  put(['slimeDead.png'], size(50, 28));
   put(['flyFly1.png', 'flyFly2.png'], size(72, 36));
   put(['flyDead.png'], size(60, 34));
   put(['Left.png', 'Right.png'], DEFAULT_IMAGE_SIZE);

@@ -5,6 +5,7 @@ import { fixtureSource, spriteDef } from '../../../test/support/engine';
 import { layerToScreen } from '../engine/camera';
 import type { ObjectDefinition, TextDefinition, TiledSpriteDefinition } from '../engine/definitions';
 import type { InstanceRecord, LayerRecord } from '../engine/layout';
+import { look, type LookOf } from './placeholder';
 
 type Matrix = [number, number, number, number, number, number];
 
@@ -23,6 +24,7 @@ class RecordingContext {
   fillStyle: string | CanvasGradient | CanvasPattern = '#000000';
   strokeStyle: string | CanvasGradient | CanvasPattern = '#000000';
   lineWidth = 1;
+  lineJoin: CanvasLineJoin = 'miter';
   globalAlpha = 1;
   font = '10px sans-serif';
   textAlign: CanvasTextAlign = 'start';
@@ -63,10 +65,12 @@ class RecordingContext {
   fillRect(...a: unknown[]) { this.rec('fillRect', a); }
   drawImage(...a: unknown[]) { this.rec('drawImage', a); }
   fillText(...a: unknown[]) { this.rec('fillText', a); }
+  strokeText(...a: unknown[]) { this.rec('strokeText', a); }
+  readonly patternTransforms: unknown[] = [];
   createPattern(...a: unknown[]): CanvasPattern | null {
     this.patternsMade++;
     this.rec('createPattern', a);
-    return { setTransform() {} };
+    return { setTransform: (m?: DOMMatrix2DInit) => void this.patternTransforms.push(m) };
   }
   createLinearGradient(...a: unknown[]): CanvasGradient {
     this.rec('createLinearGradient', a);
@@ -122,14 +126,20 @@ function scene(objects: ObjectDefinition[], instances: InstanceRecord[], layers:
   return new SceneInstance(fixtureSource({ name: 'Test', objects, instances, layers, sheet: [] }), 1000, 560, () => ({ width: 40, height: 20 }));
 }
 
-function render(s: SceneInstance, images = imagesExcept(), viewport?: Parameters<CanvasRenderer['setViewport']>[0]) {
+/** the game's looks, as far as these tests need them */
+const testLooks: LookOf = (kind) =>
+  kind === 'su' ? look('ground', '#2f7fc8', '#8fd0ff') : kind === 'CAN' ? look('heart', '#e53935', '#5a5a5a') : kind === 'ButonPlay' ? look('button', '#2d5ea8', '#e8f0ff', { label: 'PLAY' }) : look('enemy', '#d8343a', '#ffffff');
+
+function render(s: SceneInstance, images = imagesExcept(), viewport?: Parameters<CanvasRenderer['setViewport']>[0], looks: LookOf = testLooks) {
   const ctx = new RecordingContext();
   const typed: DrawingContext = ctx;
-  const r = new CanvasRenderer(typed, { width: 1000, height: 560 }, images);
+  const r = new CanvasRenderer(typed, { width: 1000, height: 560 }, images, { looks });
   if (viewport) r.setViewport(viewport);
   r.draw(s);
   return { ctx, r };
 }
+
+const FACES = '"Trebuchet MS", Verdana, "DejaVu Sans", sans-serif';
 
 const A = spriteDef('A');
 const B = spriteDef('B');
@@ -261,6 +271,17 @@ describe('instance drawing', () => {
     expect(fills[0].m).toEqual([1, 0, 0, 1, 30, 40]);
     expect(ctx.ops('drawImage')).toHaveLength(0);
   });
+
+  it.each([
+    { density: 1, transform: [] },
+    { density: 2.5, transform: [{ a: 0.4, b: 0, c: 0, d: 0.4, e: 0, f: 0 }] },
+  ])('repeats a tile rastered at density $density at its logical size', ({ density, transform }) => {
+    const s = scene([tiledDef('zemin2', 'grassHalfMid.png')], [{ name: 'zemin2', layer: '', x: 0, y: 0, width: 320, height: 64 }]);
+    const ctx = new RecordingContext();
+    const images = { ...imagesExcept(), density: (name: string) => (name === 'grassHalfMid.png' ? density : 1) };
+    new CanvasRenderer(ctx, { width: 1000, height: 560 }, images).draw(s);
+    expect(ctx.patternTransforms).toEqual(transform);
+  });
 });
 
 describe('placeholders for missing images', () => {
@@ -291,6 +312,30 @@ describe('placeholders for missing images', () => {
     expect(ctx.ops('stroke')).toHaveLength(1);
   });
 
+  it('asks the game for a kind\'s look once, and draws a plain block without the game\'s looks', () => {
+    const s = scene([spriteDef('ButonPlay')], [{ name: 'ButonPlay', layer: '', x: 0, y: 0 }, { name: 'ButonPlay', layer: '', x: 50, y: 0 }]);
+    const asked: string[] = [];
+    const counting: LookOf = (kind, def) => (asked.push(kind), testLooks(kind, def));
+    expect(render(s, imagesExcept('ButonPlay-0-0.png'), undefined, counting).ctx.ops('fillText')).toHaveLength(2);
+    expect(asked).toEqual(['ButonPlay']);
+    const ctx = new RecordingContext();
+    new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept('ButonPlay-0-0.png')).draw(s);
+    expect(ctx.ops('fillText')).toHaveLength(0);
+    expect(ctx.ops('stroke')).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'a captioned kind over its picture', kind: '3', texts: ['3'] },
+    { name: 'nothing over an uncaptioned picture', kind: 'ButonPlay', texts: [] },
+  ])('writes $name', ({ kind, texts }) => {
+    const looks: LookOf = (k, d) => (k === '3' ? look('button', '#3c8d5a', '#e8fff0', { label: '3', caption: '3' }) : testLooks(k, d));
+    const s = scene([spriteDef(kind)], [{ name: kind, layer: '', x: 10, y: 0 }]);
+    const { ctx } = render(s, imagesExcept(), undefined, looks);
+    expect(ctx.drawn()).toEqual([`${kind}-0-0.png`]);
+    expect(ctx.ops('fillText').map((c) => c.args[0])).toEqual(texts);
+    expect(ctx.ops('strokeText').map((c) => c.args[0])).toEqual(texts);
+  });
+
   it('writes the label on a button', () => {
     const s = scene([spriteDef('ButonPlay')], [{ name: 'ButonPlay', layer: '', x: 0, y: 0 }]);
     const { ctx } = render(s, imagesExcept('ButonPlay-0-0.png'));
@@ -307,8 +352,21 @@ describe('texts', () => {
     expect(t.m).toEqual([1, 0, 0, 1, 40, 30]);
     expect(t.fill).toBe('rgb(240, 215, 0)');
     expect(t.alpha).toBeCloseTo(0.2);
-    expect(ctx.font).toBe('bold 30px sans-serif');
+    expect(ctx.font).toBe(`bold 30px ${FACES}`);
     expect(ctx.textBaseline).toBe('top');
+  });
+
+  it('outlines each line before filling it, dark round light text and light round dark text', () => {
+    const light = textDef('zaman', { string: 'Time: 3\nx', color: { r: 255, g: 255, b: 255 } });
+    const dark = textDef('Level1', { string: 'Level 1', color: { r: 40, g: 132, b: 148 } });
+    const s = scene([light, dark], [{ name: 'zaman', layer: '', x: 0, y: 0 }, { name: 'Level1', layer: '', x: 0, y: 100 }]);
+    const { ctx } = render(s);
+    const texts = ctx.calls.filter((c) => c.op === 'strokeText' || c.op === 'fillText').map((c) => `${c.op} ${c.args[0]}`);
+    expect(texts).toEqual(['strokeText Time: 3', 'fillText Time: 3', 'strokeText x', 'fillText x', 'strokeText Level 1', 'fillText Level 1']);
+    const outlineOf = (d: TextDefinition) => textStyleOf(d).outline;
+    expect(outlineOf(light)).toMatch(/^rgba\(43, /);
+    expect(outlineOf(dark)).toMatch(/^rgba\(255, /);
+    expect(textStyleOf(light).outlineWidth).toBeGreaterThanOrEqual(2);
   });
 
   it('splits lines and follows a string that changes', () => {
@@ -331,10 +389,10 @@ describe('texts', () => {
   });
 
   it.each([
-    { over: {}, font: 'bold 30px sans-serif', color: 'rgb(240, 215, 0)' },
-    { over: { bold: false, italic: true, characterSize: 49 }, font: 'italic 49px sans-serif', color: 'rgb(240, 215, 0)' },
-    { over: { font: 'Arial Black' }, font: 'bold 30px "Arial Black", sans-serif', color: 'rgb(240, 215, 0)' },
-    { over: { font: 'fonts\\x.ttf', color: { r: 300, g: -4, b: 12.6 } }, font: 'bold 30px sans-serif', color: 'rgb(255, 0, 13)' },
+    { over: {}, font: `bold 30px ${FACES}`, color: 'rgb(240, 215, 0)' },
+    { over: { bold: false, italic: true, characterSize: 49 }, font: `italic 49px ${FACES}`, color: 'rgb(240, 215, 0)' },
+    { over: { font: 'Arial Black' }, font: `bold 30px "Arial Black", ${FACES}`, color: 'rgb(240, 215, 0)' },
+    { over: { font: 'fonts\\x.ttf', color: { r: 300, g: -4, b: 12.6 } }, font: `bold 30px ${FACES}`, color: 'rgb(255, 0, 13)' },
   ])('text style $font', ({ over, font, color }) => {
     expect(textStyleOf(textDef('t', over))).toMatchObject({ font, color });
   });

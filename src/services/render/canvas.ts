@@ -3,7 +3,8 @@ import type { Renderer } from './index';
 import type { Camera } from '../engine/scene';
 import type { Instance } from '../engine/instance';
 import type { ObjectDefinition, TextDefinition } from '../engine/definitions';
-import { placeholderStyle, type Direction, type PlaceholderStyle } from './placeholder';
+import { plainLooks, type LookOf, type PlaceholderStyle } from './placeholder';
+import { StandIns } from './standin';
 import { sortByZOrder } from './order';
 
 /** The part of a 2D context the renderer uses, so a recording fake can stand in for it. */
@@ -27,6 +28,8 @@ export type DrawingContext = Pick<
   | 'fillRect'
   | 'drawImage'
   | 'fillText'
+  | 'strokeText'
+  | 'lineJoin'
   | 'createPattern'
   | 'createLinearGradient'
   | 'fillStyle'
@@ -43,6 +46,8 @@ export type DrawingContext = Pick<
 export interface ImageSource {
   /** undefined while loading or when the package lacks the image */
   get(resourceName: string): CanvasImageSource | undefined;
+  /** image pixels per logical pixel of what `get` gave (a picture rastered for a dense screen); 1 when absent */
+  density?(resourceName: string): number;
 }
 
 /** Logical window to device canvas: device = (logical * scale + offset) * pixelRatio. */
@@ -66,21 +71,29 @@ export interface DrawableScene {
 export const SKY = '#8fd3f5';
 const BARS = '#000000';
 const LINE_HEIGHT = 1.2;
-const LABEL_SIZE = 40;
-const LABEL_FONT = `bold ${LABEL_SIZE}px sans-serif`;
-const PUPIL = '#1a1a1a';
-const CRACK = '#2e2e2e';
-const BROKEN_HEART = '#9a9a9a';
+
+/** web-safe faces first; the font resources of the project data are not in the package */
+const FACES = '"Trebuchet MS", Verdana, "DejaVu Sans", sans-serif';
+/** outline width as a share of the character size */
+const OUTLINE = 0.16;
 
 interface TextStyle {
   readonly font: string;
   readonly color: string;
   readonly lineHeight: number;
+  /** a dark outline round light text and a light one round dark text, so it reads over any backdrop */
+  readonly outline: string;
+  readonly outlineWidth: number;
 }
 
 interface SplitText {
   text: string;
   lines: string[];
+}
+
+export interface RendererOptions {
+  /** the stand-in of each object kind whose image is missing; without it every stand-in is a plain block */
+  looks?: LookOf;
 }
 
 export class CanvasRenderer implements Renderer {
@@ -105,15 +118,19 @@ export class CanvasRenderer implements Renderer {
   private readonly placeholders = new WeakMap<ObjectDefinition, PlaceholderStyle>();
   private readonly patterns = new WeakMap<object, CanvasPattern>();
   private readonly splits = new WeakMap<DrawableInstance, SplitText>();
-  private skyGradient: CanvasGradient | undefined;
+  private readonly standIns: StandIns;
+  private readonly looks: LookOf;
 
   constructor(
     private readonly ctx: DrawingContext,
     window: { readonly width: number; readonly height: number },
     private readonly images: ImageSource,
+    options: RendererOptions = {},
   ) {
     this.width = window.width;
     this.height = window.height;
+    this.looks = options.looks ?? plainLooks;
+    this.standIns = new StandIns(ctx, (font) => this.setFont(font));
   }
 
   setViewport(v: Viewport): void {
@@ -197,16 +214,21 @@ export class CanvasRenderer implements Renderer {
     if (img !== undefined) {
       if (def.type !== 'TiledSpriteObject::TiledSprite') {
         ctx.drawImage(img, 0, 0, w, h);
+        const caption = this.placeholderOf(def).caption;
+        if (caption) {
+          ctx.setTransform(k, 0, 0, k, this.tx + k * x, this.ty + k * y);
+          this.standIns.caption(caption, w, h);
+        }
         return;
       }
-      const pattern = this.pattern(img);
+      const pattern = this.pattern(img, name!);
       if (pattern !== undefined) {
         ctx.fillStyle = pattern;
         ctx.fillRect(0, 0, w, h);
         return;
       }
     }
-    this.drawPlaceholder(inst, this.placeholderOf(def), w, h);
+    this.standIns.draw(inst, this.placeholderOf(def), w, h);
   }
 
   private drawText(inst: DrawableInstance, def: TextDefinition): void {
@@ -221,186 +243,18 @@ export class CanvasRenderer implements Renderer {
     ctx.fillStyle = style.color;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'top';
+    ctx.strokeStyle = style.outline;
+    ctx.lineWidth = style.outlineWidth;
+    ctx.lineJoin = 'round';
     if (text.indexOf('\n') < 0) {
+      ctx.strokeText(text, 0, 0);
       ctx.fillText(text, 0, 0);
       return;
     }
     const lines = this.linesOf(inst, text);
-    for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], 0, i * style.lineHeight);
-  }
-
-  private drawPlaceholder(inst: DrawableInstance, s: PlaceholderStyle, w: number, h: number): void {
-    const ctx = this.ctx;
-    const m = Math.min(w, h);
-    switch (s.shape) {
-      case 'ground': {
-        ctx.fillStyle = s.fill;
-        ctx.fillRect(0, 0, w, h);
-        ctx.fillStyle = s.accent;
-        ctx.fillRect(0, 0, w, Math.min(8, h * 0.25));
-        return;
-      }
-      case 'sky': {
-        // One unit-tall gradient serves every size: stretch local space to the instance's height.
-        this.skyGradient ??= makeSkyGradient(ctx, s);
-        ctx.transform(1, 0, 0, h, 0, 0);
-        ctx.fillStyle = this.skyGradient;
-        ctx.fillRect(0, 0, w, 1);
-        return;
-      }
-      case 'ladder': {
-        ctx.fillStyle = s.fill;
-        const rail = Math.max(2, w * 0.12);
-        ctx.fillRect(w * 0.08, 0, rail, h);
-        ctx.fillRect(w * 0.92 - rail, 0, rail, h);
-        for (let y = 8; y < h; y += 16) ctx.fillRect(w * 0.08, y, w * 0.84, 3);
-        return;
-      }
-      case 'enemy': {
-        ctx.fillStyle = s.fill;
-        ctx.beginPath();
-        roundedRect(ctx, 0, h * 0.15, w, h * 0.85, m * 0.35);
-        ctx.fill();
-        eyes(ctx, w, h, m, s.accent);
-        return;
-      }
-      case 'coin': {
-        ctx.fillStyle = s.fill;
-        ctx.strokeStyle = s.accent;
-        ctx.lineWidth = Math.max(1, m * 0.1);
-        ctx.beginPath();
-        ctx.arc(w / 2, h / 2, m * 0.42, 0, Math.PI * 2);
-        ctx.fill();
-        ctx.stroke();
-        return;
-      }
-      case 'diamond': {
-        ctx.fillStyle = s.fill;
-        ctx.beginPath();
-        ctx.moveTo(w / 2, 0);
-        ctx.lineTo(w, h * 0.4);
-        ctx.lineTo(w / 2, h);
-        ctx.lineTo(0, h * 0.4);
-        ctx.closePath();
-        ctx.fill();
-        ctx.fillStyle = s.accent;
-        ctx.beginPath();
-        ctx.moveTo(w / 2, h * 0.08);
-        ctx.lineTo(w * 0.8, h * 0.4);
-        ctx.lineTo(w * 0.2, h * 0.4);
-        ctx.closePath();
-        ctx.fill();
-        return;
-      }
-      case 'melon': {
-        ctx.fillStyle = s.fill;
-        ctx.beginPath();
-        ctx.arc(w / 2, h / 2, m * 0.48, 0, Math.PI * 2);
-        ctx.fill();
-        ctx.fillStyle = s.accent;
-        ctx.beginPath();
-        ctx.arc(w / 2, h / 2, m * 0.36, 0, Math.PI * 2);
-        ctx.fill();
-        return;
-      }
-      case 'figure': {
-        ctx.fillStyle = s.fill;
-        const head = Math.min(w * 0.3, h * 0.16);
-        ctx.beginPath();
-        ctx.arc(w / 2, head, head, 0, Math.PI * 2);
-        roundedRect(ctx, w * 0.2, head * 2.1, w * 0.6, h - head * 2.1, w * 0.15);
-        ctx.fill();
-        ctx.fillStyle = s.accent;
-        ctx.beginPath();
-        ctx.arc(w / 2 + head * 0.45, head * 0.85, Math.max(1, head * 0.18), 0, Math.PI * 2);
-        ctx.fill();
-        return;
-      }
-      case 'button': {
-        ctx.fillStyle = s.fill;
-        ctx.strokeStyle = s.accent;
-        ctx.lineWidth = Math.max(2, m * 0.06);
-        ctx.beginPath();
-        roundedRect(ctx, 0, 0, w, h, m * 0.25);
-        ctx.fill();
-        ctx.stroke();
-        if (s.label === '') return;
-        // A fixed font scaled into place builds no font string per frame.
-        const size = Math.min(h * 0.5, (w * 0.8) / (0.62 * s.label.length));
-        const f = size / LABEL_SIZE;
-        ctx.transform(f, 0, 0, f, w / 2, h / 2);
-        this.setFont(LABEL_FONT);
-        ctx.fillStyle = s.accent;
-        ctx.textAlign = 'center';
-        ctx.textBaseline = 'middle';
-        ctx.fillText(s.label, 0, 0);
-        return;
-      }
-      case 'zone': {
-        ctx.fillStyle = s.fill;
-        ctx.beginPath();
-        roundedRect(ctx, 0, 0, w, h, m * 0.3);
-        ctx.fill();
-        ctx.fillStyle = s.accent;
-        ctx.beginPath();
-        arrow(ctx, w / 2, h / 2, m * 0.25, s.direction);
-        ctx.fill();
-        return;
-      }
-      case 'marker': {
-        ctx.fillStyle = s.fill;
-        ctx.strokeStyle = s.accent;
-        ctx.lineWidth = Math.max(1, m * 0.08);
-        ctx.beginPath();
-        arrow(ctx, w / 2, h / 2, m * 0.4, s.direction);
-        ctx.fill();
-        ctx.stroke();
-        return;
-      }
-      case 'heart': {
-        const broken = inst.animation === 1;
-        ctx.fillStyle = broken ? BROKEN_HEART : s.fill;
-        ctx.beginPath();
-        ctx.moveTo(w / 2, h * 0.3);
-        ctx.bezierCurveTo(w / 2, 0, 0, 0, 0, h * 0.35);
-        ctx.bezierCurveTo(0, h * 0.65, w / 2, h * 0.8, w / 2, h);
-        ctx.bezierCurveTo(w / 2, h * 0.8, w, h * 0.65, w, h * 0.35);
-        ctx.bezierCurveTo(w, 0, w / 2, 0, w / 2, h * 0.3);
-        ctx.fill();
-        if (!broken) return;
-        ctx.strokeStyle = CRACK;
-        ctx.lineWidth = Math.max(1, m * 0.07);
-        ctx.beginPath();
-        ctx.moveTo(w / 2, h * 0.3);
-        ctx.lineTo(w * 0.42, h * 0.5);
-        ctx.lineTo(w * 0.58, h * 0.65);
-        ctx.lineTo(w / 2, h * 0.95);
-        ctx.stroke();
-        return;
-      }
-      case 'cloud': {
-        ctx.fillStyle = s.fill;
-        ctx.beginPath();
-        const r = h * 0.32;
-        ctx.moveTo(w * 0.3 + r, h * 0.6);
-        ctx.arc(w * 0.3, h * 0.6, r, 0, Math.PI * 2);
-        ctx.moveTo(w * 0.55 + h * 0.4, h * 0.45);
-        ctx.arc(w * 0.55, h * 0.45, h * 0.4, 0, Math.PI * 2);
-        ctx.moveTo(w * 0.75 + r, h * 0.62);
-        ctx.arc(w * 0.75, h * 0.62, r, 0, Math.PI * 2);
-        ctx.fill();
-        return;
-      }
-      case 'block': {
-        ctx.fillStyle = s.fill;
-        ctx.strokeStyle = s.accent;
-        ctx.lineWidth = Math.max(1, m * 0.05);
-        ctx.beginPath();
-        roundedRect(ctx, 0, 0, w, h, m * 0.2);
-        ctx.fill();
-        ctx.stroke();
-        return;
-      }
+    for (let i = 0; i < lines.length; i++) {
+      ctx.strokeText(lines[i], 0, i * style.lineHeight);
+      ctx.fillText(lines[i], 0, i * style.lineHeight);
     }
   }
 
@@ -419,7 +273,7 @@ export class CanvasRenderer implements Renderer {
   private placeholderOf(def: ObjectDefinition): PlaceholderStyle {
     let s = this.placeholders.get(def);
     if (s === undefined) {
-      s = placeholderStyle(def.name, def);
+      s = this.looks(def.name, def);
       this.placeholders.set(def, s);
     }
     return s;
@@ -434,11 +288,15 @@ export class CanvasRenderer implements Renderer {
     return s;
   }
 
-  private pattern(img: CanvasImageSource): CanvasPattern | undefined {
+  private pattern(img: CanvasImageSource, name: string): CanvasPattern | undefined {
     let p = this.patterns.get(img);
     if (p === undefined) {
       p = this.ctx.createPattern(img, 'repeat') ?? undefined;
-      if (p !== undefined) this.patterns.set(img, p);
+      if (p === undefined) return undefined;
+      // a tile rastered denser than the window repeats at its logical size
+      const d = this.images.density?.(name) ?? 1;
+      if (d !== 1) p.setTransform({ a: 1 / d, b: 0, c: 0, d: 1 / d, e: 0, f: 0 });
+      this.patterns.set(img, p);
     }
     return p;
   }
@@ -456,83 +314,24 @@ export class CanvasRenderer implements Renderer {
   }
 }
 
-/** The CSS font and colour of a text definition; a font resource we cannot name falls back to the default face. */
+/** The CSS font, colour and outline of a text definition; a font resource we cannot name falls back to the web-safe faces. */
 export function textStyleOf(def: TextDefinition): TextStyle {
-  const family = /^[\w -]+$/.test(def.font) ? `"${def.font}", sans-serif` : 'sans-serif';
+  const family = /^[\w -]+$/.test(def.font) ? `"${def.font}", ${FACES}` : FACES;
   const font = `${def.italic ? 'italic ' : ''}${def.bold ? 'bold ' : ''}${def.characterSize}px ${family}`;
-  const { r, g, b } = def.color;
-  return { font, color: `rgb(${channel(r)}, ${channel(g)}, ${channel(b)})`, lineHeight: def.characterSize * LINE_HEIGHT };
+  const r = channel(def.color.r);
+  const g = channel(def.color.g);
+  const b = channel(def.color.b);
+  // relative luminance, roughly: light text gets the dark outline
+  const light = 0.2126 * r + 0.7152 * g + 0.0722 * b > 128;
+  return {
+    font,
+    color: `rgb(${r}, ${g}, ${b})`,
+    lineHeight: def.characterSize * LINE_HEIGHT,
+    outline: light ? 'rgba(43, 29, 58, 0.9)' : 'rgba(255, 255, 255, 0.9)',
+    outlineWidth: Math.max(2, def.characterSize * OUTLINE),
+  };
 }
 
 function channel(v: number): number {
   return Number.isFinite(v) ? Math.max(0, Math.min(255, Math.round(v))) : 0;
-}
-
-function makeSkyGradient(ctx: DrawingContext, s: PlaceholderStyle): CanvasGradient {
-  const g = ctx.createLinearGradient(0, 0, 0, 1);
-  g.addColorStop(0, s.accent);
-  g.addColorStop(1, s.fill);
-  return g;
-}
-
-function roundedRect(ctx: DrawingContext, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
-
-function arrow(ctx: DrawingContext, cx: number, cy: number, s: number, dir: Direction): void {
-  const back = s * 0.7;
-  switch (dir) {
-    case 'sideways':
-      arrow(ctx, cx - s * 1.6, cy, s, 'left');
-      arrow(ctx, cx + s * 1.6, cy, s, 'right');
-      break;
-    case 'right':
-      ctx.moveTo(cx + s, cy);
-      ctx.lineTo(cx - back, cy - s);
-      ctx.lineTo(cx - back, cy + s);
-      break;
-    case 'left':
-      ctx.moveTo(cx - s, cy);
-      ctx.lineTo(cx + back, cy - s);
-      ctx.lineTo(cx + back, cy + s);
-      break;
-    case 'up':
-      ctx.moveTo(cx, cy - s);
-      ctx.lineTo(cx + s, cy + back);
-      ctx.lineTo(cx - s, cy + back);
-      break;
-    case 'down':
-      ctx.moveTo(cx, cy + s);
-      ctx.lineTo(cx - s, cy - back);
-      ctx.lineTo(cx + s, cy - back);
-      break;
-  }
-  ctx.closePath();
-}
-
-function eyes(ctx: DrawingContext, w: number, h: number, m: number, white: string): void {
-  const r = m * 0.13;
-  const y = h * 0.42;
-  ctx.fillStyle = white;
-  ctx.beginPath();
-  ctx.moveTo(w * 0.36 + r, y);
-  ctx.arc(w * 0.36, y, r, 0, Math.PI * 2);
-  ctx.moveTo(w * 0.66 + r, y);
-  ctx.arc(w * 0.66, y, r, 0, Math.PI * 2);
-  ctx.fill();
-  // Pupils look toward local +x, so a mirrored enemy looks the other way.
-  const p = r * 0.5;
-  ctx.fillStyle = PUPIL;
-  ctx.beginPath();
-  ctx.moveTo(w * 0.36 + p * 2, y);
-  ctx.arc(w * 0.36 + p, y, p, 0, Math.PI * 2);
-  ctx.moveTo(w * 0.66 + p * 2, y);
-  ctx.arc(w * 0.66 + p, y, p, 0, Math.PI * 2);
-  ctx.fill();
 }

@@ -4,10 +4,12 @@ import { createImageStore } from './images';
 class FakeImage {
   src = '';
   naturalWidth = 0;
+  naturalHeight = 0;
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
-  load(width = 32) {
+  load(width = 32, height = 20) {
     this.naturalWidth = width;
+    this.naturalHeight = height;
     this.onload?.();
   }
   fail() {
@@ -65,5 +67,69 @@ describe('createImageStore', () => {
       throw new Error('no DOM');
     });
     expect(images.get('a')).toBeUndefined();
+  });
+});
+
+describe('rastering and preloading', () => {
+  function rasterStore(density: number, canvasOk = true) {
+    const made: FakeImage[] = [];
+    const canvases: { width: number; height: number; drawn: unknown[][] }[] = [];
+    const images = createImageStore((name) => (name === 'none' ? undefined : `${name}.svg`), {
+      makeImage: () => {
+        const img = new FakeImage();
+        made.push(img);
+        return img as unknown as HTMLImageElement;
+      },
+      raster: {
+        density: () => density,
+        makeCanvas: (width, height) => {
+          if (!canvasOk) return undefined;
+          const c = { width, height, drawn: [] as unknown[][], getContext: () => ({ drawImage: (...a: unknown[]) => c.drawn.push(a) }) };
+          canvases.push(c);
+          return c as unknown as HTMLCanvasElement;
+        },
+      },
+    });
+    return { images, made, canvases };
+  }
+
+  it.each([
+    { density: 2.5, canvas: [80, 50], answered: 2.5 },
+    { density: 0.5, canvas: [32, 20], answered: 1 },
+  ])('rasters a loaded picture once at density $density (never below 1)', ({ density, canvas, answered }) => {
+    const { images, made, canvases } = rasterStore(density);
+    images.get('tile');
+    made[0].load(32, 20);
+    const got = images.get('tile');
+    expect(canvases.map((c) => [c.width, c.height])).toEqual([canvas]);
+    expect(got).toBe(canvases[0]);
+    expect(canvases[0].drawn[0]).toEqual([made[0], 0, 0, ...canvas]);
+    expect(images.density?.('tile')).toBe(answered);
+    images.get('tile');
+    expect(canvases).toHaveLength(1);
+  });
+
+  it('draws the image itself when no canvas can be made', () => {
+    const { images, made } = rasterStore(2, false);
+    images.get('tile');
+    made[0].load();
+    expect(images.get('tile')).toBe(made[0]);
+    expect(images.density?.('tile')).toBe(1);
+  });
+
+  it('preload settles only once every named image has loaded or failed', async () => {
+    const { images, made } = rasterStore(1);
+    let settled = false;
+    const done = images.preload(['a', 'b', 'none']).then(() => (settled = true));
+    expect(made).toHaveLength(2);
+    made[0].load();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    made[1].fail();
+    await done;
+    expect(settled).toBe(true);
+    expect(images.get('a')).toBeDefined();
+    expect(images.get('b')).toBeUndefined();
+    expect(made).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
-// Stand-in looks for objects whose image the package lacks, told apart by object name.
+// What a stand-in looks like. The game supplies the look of each object kind (the renderer knows no
+// kind by name); a kind it has no look for is drawn as a plain grey block.
 import type { ObjectDefinition } from '../engine/definitions';
 
 export type PlaceholderShape =
@@ -29,111 +30,17 @@ export interface PlaceholderStyle {
   readonly label: string;
   /** zones and markers */
   readonly direction: Direction;
+  /** a word drawn over the kind's picture too, for pictures that several kinds share (a level card's number) */
+  readonly caption?: string;
 }
 
-const GROUND = new Set(['zemin', 'zemin2', 'engel', 'yenizemin', 'oynak', 'oynak2', 'toprak', 'torpah', '3lu']);
-const STONE = new Set(['das', 'tas', 'Dassss']);
-const BIRDS = new Set(['kus', 'kara1']);
-const SLIMES = new Set(['SUMUK', 'sumuk1']);
-const CREATURES = new Set(['Gruloerkek', 'GruloG', 'GrulokNew']);
-const GOLD = new Set(['Altin', 'Gold', 'Coin']);
-const HEARTS = new Set(['CAN', 'CAN2', 'CAN3']);
-const FIGURES: Record<string, string> = { Kaplan: '#f0881e', Brannik: '#3d7fd9', Uzayli: '#58c24a' };
-const ZONES: Record<string, Direction> = {
-  sag: 'right', sol: 'left', yukari: 'up', yukaricik: 'up', asain: 'down',
-  // the pictures that show where the nearly clear zones of a level are
-  tuttt: 'sideways', yukari2: 'up', Taviktp: 'up', dravoo: 'down',
-};
-/** scenery: green blobs for plants, wood for crates, barrels and signs */
-const PLANTS = new Set(['agac', 'agac2', 'agackok', 'cali', 'cali2', 'cali3', 'cali4', 'saksi']);
-/** full-screen backdrops of the menu pages */
-const BACKDROPS: Record<string, [string, string]> = { orman: ['#cdeccf', '#6fbf7a'], kar: ['#eef4fb', '#a9c4de'] };
-const WOOD = new Set(['kutuu', 'kutuluip', 'fici', 'fici2', 'tabela', 'tabela2', 'tabela3', 'Odun', 'sopa', 'sopa2']);
-const BUTTON_PREFIXES = ['Buton', 'Oyn', 'geri', 'cerceve', 'Reklam'];
+/** The game's choice of stand-in for an object kind; asked once per definition, not per frame. */
+export type LookOf = (kind: string, def: ObjectDefinition) => PlaceholderStyle;
 
-const LABELS: Record<string, string> = {
-  ButonPlay: 'PLAY',
-  ButonExit: 'EXIT',
-  ButonCred: 'CREDITS',
-  cerceve: 'LINKS',
-  cerceve2: 'STORE',
-  cerceve3: 'MORE',
-  geri9: '<',
-  vantle2: '<',
-  Dur: 'II',
-  Resume: '>',
-  Resart: 'R',
-  exit: 'X',
-  music: '<',
-  Devam: '>>',
-  Reset: 'R',
-  resettus: 'R',
-  Anasayfa: 'H',
-  homee: 'H',
-  go: 'GO',
-  reklamm: 'VIDEO',
-};
-
-const BUTTONS = new Set(Object.keys(LABELS));
-
-/** The short text on a button's stand-in; level buttons show their number. */
-export function label(kind: string): string {
-  const known = LABELS[kind];
-  if (known !== undefined) return known;
-  if (kind.startsWith('Reklam')) return 'VIDEO';
-  if (kind.startsWith('geri')) return '<';
-  const level = /^(?:Buton|Oyn)?(\d)$/.exec(kind);
-  return level ? level[1] : '';
-}
-
-function style(shape: PlaceholderShape, fill: string, accent: string, extra: Partial<PlaceholderStyle> = {}): PlaceholderStyle {
+export function look(shape: PlaceholderShape, fill: string, accent: string, extra: Partial<PlaceholderStyle> = {}): PlaceholderStyle {
   return { shape, fill, accent, label: '', direction: 'right', ...extra };
 }
 
-function isButton(kind: string): boolean {
-  return BUTTONS.has(kind) || BUTTON_PREFIXES.some((p) => kind.startsWith(p));
-}
+export const PLAIN_LOOK: PlaceholderStyle = Object.freeze(look('block', '#9aa5b1', '#6b7785'));
 
-function platformType(def: ObjectDefinition | undefined): string | undefined {
-  for (const b of def?.behaviors ?? []) {
-    if (b.type === 'PlatformBehavior::PlatformBehavior') return b.platformType;
-  }
-  return undefined;
-}
-
-function firstImage(def: ObjectDefinition | undefined): string {
-  if (def?.type !== 'Sprite') return '';
-  return def.animations[0]?.directions[0]?.sprites[0]?.image ?? '';
-}
-
-/** The stand-in for an object kind; meant to be looked up once per definition, not per frame. */
-export function placeholderStyle(kind: string, def?: ObjectDefinition): PlaceholderStyle {
-  if (kind === 'Ladder' || platformType(def) === 'Ladder') return style('ladder', '#8a5a2b', '#8a5a2b');
-  if (kind === 'su') return style('ground', '#2f7fc8', '#8fd0ff');
-  if (STONE.has(kind)) return style('ground', '#7d7d86', '#5fae3c');
-  if (kind === 'bg' || /bg/i.test(kind)) return style('sky', '#bfe6ff', '#7cc3f0');
-  const backdrop = BACKDROPS[kind];
-  if (backdrop) return style('sky', backdrop[0], backdrop[1]);
-  // the level cards of the menu show their number
-  if (/^\d$/.test(kind)) return style('button', '#3c8d5a', '#e8fff0', { label: kind });
-  if (GROUND.has(kind) || platformType(def) !== undefined) return style('ground', '#8b5a2b', '#5fae3c');
-  if (BIRDS.has(kind)) return style('enemy', '#d8343a', '#ffffff');
-  if (SLIMES.has(kind)) return style('enemy', '#8e44ad', '#ffffff');
-  if (CREATURES.has(kind)) return style('enemy', '#6a2c70', '#ffffff');
-  if (GOLD.has(kind)) return style('coin', '#f5c518', '#b8860b');
-  if (kind === 'Elmas') return style('diamond', '#3ee0f0', '#c8f8ff');
-  if (kind === 'karpuz') return style('melon', '#3c9a3c', '#e8434b');
-  const figure = FIGURES[kind];
-  if (figure !== undefined) return style('figure', figure, '#3a2a1a');
-  if (HEARTS.has(kind)) return style('heart', '#e53935', '#5a5a5a');
-  const zone = ZONES[kind];
-  if (zone !== undefined) return style('zone', 'rgba(255,255,255,0.35)', 'rgba(255,255,255,0.85)', { direction: zone });
-  if (isButton(kind)) return style('button', '#2d5ea8', '#e8f0ff', { label: label(kind) });
-  if (/^yon\d+$/.test(kind) || kind === 'yo55') {
-    return style('marker', '#ffcc33', '#8a6a00', { direction: firstImage(def).startsWith('Left') ? 'left' : 'right' });
-  }
-  if (kind.startsWith('bulut')) return style('cloud', 'rgba(255,255,255,0.9)', '#dbe9f5');
-  if (PLANTS.has(kind)) return style('cloud', '#3f9b46', '#2c7a33');
-  if (WOOD.has(kind)) return style('block', '#a86a32', '#6e4420');
-  return style('block', '#9aa5b1', '#6b7785');
-}
+export const plainLooks: LookOf = () => PLAIN_LOOK;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { label, placeholderStyle, type PlaceholderStyle } from './placeholder';
-import { spriteDef } from '../../../test/support/engine';
-import type { ObjectDefinition } from '../engine/definitions';
+import { label, lookOf } from './looks';
+import { spriteDef } from '../../test/support/engine';
+import type { ObjectDefinition } from '../services/engine/definitions';
+import type { PlaceholderStyle } from '../services/render/placeholder';
 
 function marker(name: string, image: string): ObjectDefinition {
   const def = spriteDef(name);
@@ -9,7 +10,7 @@ function marker(name: string, image: string): ObjectDefinition {
   return def;
 }
 
-describe('placeholderStyle', () => {
+describe('lookOf', () => {
   it.each<{ kind: string; def?: ObjectDefinition; want: Partial<PlaceholderStyle> }>([
     { kind: 'zemin', want: { shape: 'ground' } },
     { kind: 'yenizemin', want: { shape: 'ground' } },
@@ -29,6 +30,7 @@ describe('placeholderStyle', () => {
     { kind: 'Uzayli', want: { shape: 'figure' } },
     { kind: 'ButonPlay', want: { shape: 'button', label: 'PLAY' } },
     { kind: 'Buton3', want: { shape: 'button', label: '3' } },
+    { kind: '3', want: { shape: 'button', label: '3', caption: '3' } },
     { kind: 'Oyn5', want: { shape: 'button', label: '5' } },
     { kind: 'geri2', want: { shape: 'button', label: '<' } },
     { kind: 'Dur', want: { shape: 'button', label: 'II' } },
@@ -51,12 +53,12 @@ describe('placeholderStyle', () => {
     { kind: 'Debuk', want: { shape: 'block' } },
     { kind: 'can', want: { shape: 'block' } },
   ])('$kind', ({ kind, def, want }) => {
-    expect(placeholderStyle(kind, def)).toMatchObject(want);
+    expect(lookOf(kind, def)).toMatchObject(want);
   });
 
   it('tells the kinds apart by colour as well as shape', () => {
     const fills = ['zemin', 'su', 'kus', 'SUMUK', 'Altin', 'Elmas', 'Kaplan', 'Brannik', 'ButonPlay', 'sag', 'CAN', 'agac'].map(
-      (k) => placeholderStyle(k).fill,
+      (k) => lookOf(k).fill,
     );
     expect(new Set(fills).size).toBe(fills.length);
   });

@@ -1,0 +1,18 @@
+// The image resources that some scene's declared objects name: the pictures the package must hold.
+import type { ObjectDefinition } from '../services/engine/definitions';
+import { LAYOUT_NAMES, definitionsFor, layoutFor } from './layouts';
+
+export function imagesOf(def: ObjectDefinition): string[] {
+  if (def.type === 'Sprite') return def.animations.flatMap((a) => a.directions.flatMap((d) => d.sprites.map((s) => s.image)));
+  if (def.type === 'TiledSpriteObject::TiledSprite') return [def.texture];
+  return [];
+}
+
+/** Every image resource a declared object of any scene uses, each once, in first-use order. */
+export function usedImages(): string[] {
+  const seen = new Set<string>();
+  for (const scene of LAYOUT_NAMES) {
+    for (const def of definitionsFor(layoutFor(scene))) for (const image of imagesOf(def)) seen.add(image);
+  }
+  return [...seen];
+}
