@@ -15,6 +15,8 @@ export interface HeadlessOptions {
   phone?: boolean;
   storage?: Record<string, Record<string, number | string>>;
   firstScene?: string;
+  /** the logical window's width, as a screen of other proportions adapts it; 1000 by default */
+  width?: number;
 }
 
 export interface PlatformerView {
@@ -125,7 +127,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   const input = new HeadlessInput({ phone: options.phone ?? false });
   const game = createGame(
     { audio, storage, ads, links, input, renderer: nullRenderer },
-    { firstScene: options.firstScene },
+    { firstScene: options.firstScene, width: options.width },
   );
 
   /** the screen point of the centre of `kind`'s first instance, through its layer's camera */
