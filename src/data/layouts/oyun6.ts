@@ -47,8 +47,8 @@ const backdrop = (name: string, from: number, to: number) => at(name, from, 0, {
 
 const mainPage = [
   backdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
-  at('Giris', 366, 40),
-  at('Level1', 390, 130),
+  at('Giris', 330, 40),
+  at('Level1', 400, 130),
   at('ButonPlay', 410, 220, { width: 180, height: 80 }),
   at('cerceve', 410, 320, { width: 180, height: 70 }),
   at('Coin', 160, 24),

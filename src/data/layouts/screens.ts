@@ -51,8 +51,8 @@ export const SCREEN_OBJECTS: readonly ObjectDeclaration[] = [
   still('panelFrame', img.frame),
   still('diamondIcon', 'gemBlue.png'),
   still('enemyIcon', 'flyFly1.png'),
-  // no clock among the images: a clock face from the font
-  text('clockIcon', { string: '\u23F1', characterSize: 30, color: HUD_TEXT }),
+  // no clock among the images: a clock face from the font (geometric shapes, in every phone's fonts)
+  text('clockIcon', { string: '\u25F7', characterSize: 34, bold: true, color: HUD_TEXT }),
   ...Object.entries(PANEL_TITLES).map(([name, string]) =>
     text(name, { string, characterSize: TITLE_SIZE, bold: true, color: HUD_TEXT })),
 ];
@@ -79,7 +79,7 @@ function hud(): Placed[] {
     at('diamondIcon', 22, 112),
     at('Elmasskor', 72, 112),
     // the right-hand counters and the pause button keep to the right edge
-    fromRight('clockIcon', -330, 14),
+    fromRight('clockIcon', -332, 11),
     fromRight('zaman', -290, 14),
     fromRight('enemyIcon', -330, 72, { width: 44, height: 22 }),
     fromRight('Dusmanskore', -280, 62),
@@ -151,7 +151,7 @@ function gameOverPanel(debugText: boolean): Placed[] {
     centred('parla', 35, 195, { width: 150, height: 80 }),
     centred('go', 50, 205),
     centred('homee', HOME_X + 5, ROW_Y + 10),
-    centred('resettus', MIDDLE_X + 5, ROW_Y + 10),
+    centred('resettus', RIGHT_X + 5, ROW_Y + 10),
     // the video service's state as the level mirrors it, small in the top-right corner
     ...(debugText ? [centred('blgi', 165, 105)] : []),
   ]);
