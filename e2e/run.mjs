@@ -48,7 +48,8 @@ try {
   for (const file of files) {
     const mod = await import(new URL(file, import.meta.url));
     for (const [name, fn] of Object.entries(mod.checks ?? {})) {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      // a module may ask for another device: `context` for all its checks, `contexts[name]` for one
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, ...(mod.context ?? {}), ...(mod.contexts?.[name] ?? {}) });
       const page = await context.newPage();
       const errors = [];
       page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });

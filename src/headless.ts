@@ -18,6 +18,8 @@ export interface HeadlessOptions {
   firstScene?: string;
   /** checks only: told of every object, layer or variable name asked for and not declared */
   watchNames?: MissingNameWatch;
+  /** the logical window's width, as a screen of other proportions adapts it; 1000 by default */
+  width?: number;
 }
 
 export interface PlatformerView {
@@ -148,7 +150,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   const input = new HeadlessInput({ phone: options.phone ?? false });
   const game = createGame(
     { audio, storage, ads, links, input, renderer: nullRenderer },
-    { firstScene: options.firstScene, watchNames: options.watchNames },
+    { firstScene: options.firstScene, watchNames: options.watchNames, width: options.width },
   );
 
   /** the screen point of the centre of `kind`'s first instance, through its layer's camera */

@@ -9,7 +9,7 @@ import { BrowserLinks } from './services/links/browser';
 import { BrowserInput } from './services/device/browser';
 import { CanvasRenderer } from './services/render/canvas';
 import { createImageStore } from './services/render/images';
-import { adaptWidth, fitLetterbox } from './services/render/viewport';
+import { adaptWidth, fitLetterbox, isPortrait } from './services/render/viewport';
 import { mediaUrl } from './media';
 import { lookOf } from './data/looks';
 
@@ -25,7 +25,56 @@ function firstSceneFromAddress(): string | undefined {
   return undefined;
 }
 
+const portrait = (): boolean => isPortrait(window.innerWidth, window.innerHeight);
+
+/** The rotate screen covers the page while it is held in portrait. */
+function showRotateScreen(shown: boolean): void {
+  document.body.classList.toggle('portrait', shown);
+}
+
+function onOrientationChange(listener: () => void): void {
+  window.addEventListener('resize', listener);
+  screen.orientation?.addEventListener('change', listener);
+}
+
+/** Runs `begin` once the screen is landscape: the width is adapted to a landscape screen only. */
+function whenLandscape(begin: () => void): void {
+  if (!portrait()) {
+    begin();
+    return;
+  }
+  showRotateScreen(true);
+  const check = (): void => {
+    if (portrait()) return;
+    window.removeEventListener('resize', check);
+    screen.orientation?.removeEventListener('change', check);
+    begin();
+  };
+  onOrientationChange(check);
+}
+
+interface LockableOrientation {
+  lock?: (orientation: string) => Promise<void>;
+}
+
+/** The first tap asks for fullscreen and a landscape lock; a browser that refuses changes nothing. */
+function askFullscreenOnFirstTap(): void {
+  const ask = (): void => {
+    window.removeEventListener('pointerup', ask, true);
+    window.removeEventListener('touchend', ask, true);
+    const root = document.documentElement;
+    if (document.fullscreenElement || typeof root.requestFullscreen !== 'function') return;
+    root
+      .requestFullscreen({ navigationUI: 'hide' })
+      .then(() => (screen.orientation as LockableOrientation | undefined)?.lock?.('landscape'))
+      .catch(() => {});
+  };
+  window.addEventListener('pointerup', ask, true);
+  window.addEventListener('touchend', ask, true);
+}
+
 function start(): void {
+  showRotateScreen(false);
   const canvas = document.querySelector<HTMLCanvasElement>('#game');
   if (!canvas) throw new Error('no #game canvas');
   const props = project.properties;
@@ -89,11 +138,22 @@ function start(): void {
     { width, firstScene: firstSceneFromAddress() },
   );
 
+  // Turned to portrait, the game stands still and is silent behind the rotate screen.
+  let held = false;
+  const hold = (): void => {
+    if (portrait() === held) return;
+    held = portrait();
+    showRotateScreen(held);
+    if (held) audio.suspend();
+    else audio.resume();
+  };
+  onOrientationChange(hold);
+
   const limiter = new FrameLimiter(props.maxFPS);
   let frames = 0;
   const loop = (now: number): void => {
     const seconds = limiter.tick(now);
-    if (seconds !== null) {
+    if (seconds !== null && !held) {
       game.frame(seconds);
       frames++;
     }
@@ -118,4 +178,5 @@ function start(): void {
   }
 }
 
-start();
+askFullscreenOnFirstTap();
+whenLandscape(start);

@@ -110,7 +110,7 @@ function sprite(name: string, animations: AnimationRecord[], extras: Extras = {}
 }
 
 /** One animation of one still frame. */
-function still(name: string, image: string, extras: Extras = {}): SpriteDefinition {
+export function still(name: string, image: string, extras: Extras = {}): SpriteDefinition {
   return sprite(name, [anim([image])], extras);
 }
 
@@ -127,7 +127,7 @@ function tiled(name: string, texture: string, extras: Extras = {}): TiledSpriteD
   };
 }
 
-interface TextLook {
+export interface TextLook {
   string: string;
   characterSize: number;
   color: { r: number; g: number; b: number };
@@ -135,7 +135,7 @@ interface TextLook {
   font?: string;
 }
 
-function text(name: string, look: TextLook, extras: Extras = {}): TextDefinition {
+export function text(name: string, look: TextLook, extras: Extras = {}): TextDefinition {
   return {
     name,
     tags: extras.tags ?? '',

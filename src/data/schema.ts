@@ -170,6 +170,7 @@ const instanceSchema: z.ZodType<InstanceRecord> = z.strictObject({
   name: text.min(1),
   layer: text,
   x: z.number(),
+  anchor: z.enum(['left', 'centre', 'right']).optional(),
   y: z.number(),
   zOrder: z.number().optional(),
   width: z.number().nonnegative().optional(),

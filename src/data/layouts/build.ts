@@ -8,6 +8,16 @@ export function at(name: string, x: number, y: number, extra: Partial<InstanceRe
   return { name, layer: '', x, y, ...extra };
 }
 
+/** `x` counts from the window's right edge (so it is negative): the instance keeps to that edge at any width */
+export function fromRight(name: string, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
+  return at(name, x, y, { ...extra, anchor: 'right' });
+}
+
+/** `x` counts from the window's middle */
+export function centred(name: string, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
+  return at(name, x, y, { ...extra, anchor: 'centre' });
+}
+
 /** the same object `count` times in a row, `step` apart */
 export function row(name: string, x: number, y: number, count: number, step: number, extra: Partial<InstanceRecord> = {}): Placed[] {
   return Array.from({ length: count }, (_, i) => at(name, x + i * step, y, extra));

@@ -3,7 +3,8 @@
 // (HUD, touch zones, info signs, panels, loading cover).
 import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layout';
 import type { BehaviorRecord } from '../../services/engine/definitions';
-import { at, onLayer, row, type Placed } from './build';
+import { at, row, type Placed } from './build';
+import { SCREEN_OBJECTS, SCREEN_OVERRIDES } from './screens';
 import { levelObjects, LEVEL_LAYERS, LEVEL_VARIABLES } from './levels';
 import { CREATURE_SET, platformer } from '../objects';
 
@@ -158,99 +159,9 @@ export function bush(x: number, top: number): Placed {
   return at('cali', x, top - 45, { zOrder: -20 });
 }
 
-// ---- screens (screen coordinates, 1000 x 560) ----
+// ---- screens ----
 
-function hud(): Placed[] {
-  return onLayer('GUI', [
-    at('CAN', 20, 12),
-    at('CAN2', 75, 12),
-    at('CAN3', 130, 12),
-    at('can', 192, 14),
-    at('Coin', 22, 66),
-    at('coinskor', 72, 66),
-    at('Elmasskor', 72, 112),
-    at('zaman', 400, 14),
-    at('Dusmanskore', 640, 14),
-    // top-right: the start scene keeps its way back at the top-left
-    at('Dur', 920, 14),
-  ]);
-}
-
-function touchZones(): Placed[] {
-  return onLayer('VirtualControls', [
-    at('sol', 10, 420, { width: 150, height: 130 }),
-    at('sag', 170, 420, { width: 150, height: 130 }),
-    at('asain', 680, 430, { width: 140, height: 120 }),
-    at('yukari', 840, 420, { width: 150, height: 130 }),
-    at('yukaricik', 840, 280, { width: 150, height: 120 }),
-    // the zones themselves are nearly clear; these show where to touch
-    at('tuttt', 20, 445, { width: 290, height: 90 }),
-    at('yukari2', 855, 425, { width: 120, height: 120 }),
-    at('Taviktp', 865, 290, { width: 100, height: 100, opacity: 150 }),
-    at('dravoo', 700, 440, { width: 100, height: 100, opacity: 150 }),
-  ]);
-}
-
-/** Shown for the first seconds of a level, pointing at the two sets of zones. */
-function infoSigns(): Placed[] {
-  return onLayer('bilgi', [at('tabela', 125, 320), at('tabela2', 875, 180)]);
-}
-
-/** The panel pictures carry the buttons' looks; the hit zones over them stay see-through. */
-function pausePanel(): Placed[] {
-  return onLayer('Pause', [
-    at('cerceve', 240, 170, { width: 520, height: 240, zOrder: -1 }),
-    at('Resume', 270, 250, { width: 130, height: 70 }),
-    at('Resart', 435, 250, { width: 130, height: 70 }),
-    at('exit', 610, 250, { width: 130, height: 70 }),
-  ]);
-}
-
-function gameOverPanel(debugText: boolean): Placed[] {
-  return onLayer('Game Over', [
-    at('Gameover', 240, 90, { width: 520, height: 350, zOrder: -1 }),
-    at('Reklam', 440, 120),
-    at('Reklam1', 270, 210),
-    at('reklamm', 440, 210),
-    at('Reklam2', 610, 210),
-    at('resettus', 270, 330),
-    at('parla', 425, 320, { width: 150, height: 80 }),
-    at('go', 440, 330),
-    at('homee', 610, 330),
-    // the video service's state, as the level mirrors it
-    ...(debugText ? [at('blgi', 250, 450)] : []),
-  ]);
-}
-
-function winPanel(): Placed[] {
-  return onLayer('win', [
-    at('cerceve', 240, 170, { width: 520, height: 240, zOrder: -1 }),
-    at('Anasayfa', 260, 260, { width: 120, height: 70 }),
-    at('Reset', 435, 260, { width: 130, height: 70 }),
-    at('Devam', 610, 260, { width: 130, height: 70 }),
-  ]);
-}
-
-function loadingCover(): Placed[] {
-  return onLayer('Loading', [at('bgggggggggggg', 0, 0, { width: 1000, height: 560 }), at('Level1', 395, 240)]);
-}
-
-export interface ScreenOptions {
-  /** the level's debug text `blgi` under the game-over panel */
-  debugText?: boolean;
-}
-
-export function levelScreens(options: ScreenOptions = {}): Placed[] {
-  return [
-    ...hud(),
-    ...touchZones(),
-    ...infoSigns(),
-    ...pausePanel(),
-    ...gameOverPanel(options.debugText ?? false),
-    ...winPanel(),
-    ...loadingCover(),
-  ];
-}
+export { levelScreens, type ScreenOptions } from './screens';
 
 // ---- the whole level ----
 
@@ -263,7 +174,7 @@ export function levelLayout(name: string, declarations: readonly ObjectDeclarati
     stopSoundsOnStart: true,
     layers: LEVEL_LAYERS,
     variables: [...LEVEL_VARIABLES],
-    objects: levelObjects(name).map((n) => own.get(n) ?? n),
+    objects: [...levelObjects(name).map((n) => own.get(n) ?? SCREEN_OVERRIDES[n] ?? n), ...SCREEN_OBJECTS],
     instances,
   };
 }

@@ -84,6 +84,11 @@ const PANEL_BUTTONS: Readonly<Record<string, readonly string[]>> = {
   win: ['Devam', 'Reset', 'Anasayfa'],
 };
 
+/** they ask for the same video, so one spot serves them all */
+const WATCH_VIDEO = ['Reklam1', 'Reklam2', 'reklamm'];
+/** the loading cover, the one screen object wider than any window */
+const COVER = 'bgggggggggggg';
+
 /** the buttons that push the start scene, and what the start scene's first page has under a resting pointer */
 const HOME_BUTTONS = ['exit', 'homee', 'Anasayfa'];
 const START_SCENE_BUTTONS = ['music', 'ButonPlay', 'cerceve', 'sol', 'sag', 'yukari'];
@@ -125,12 +130,15 @@ describe('level layouts', () => {
       for (const p of Object.keys(RESPAWN_POINTS[level])) expect(placed(game, p)).toHaveLength(1);
     });
 
-    it('keeps every screen object inside the 1000 x 560 window', () => {
-      const outside = game.engine.scene.instances
-        .filter((i) => i.layer !== '')
-        .filter((i) => i.x < 0 || i.y < 0 || rightOf(i) > 1000 || bottomOf(i) > 560)
+    it.each([750, 1000, 1250])('keeps every screen object inside a window %i wide, the loading cover over all of it', (width) => {
+      const wide = createHeadlessGame({ firstScene: level, width });
+      const screens = wide.engine.scene.instances.filter((i) => i.layer !== '');
+      const outside = screens
+        .filter((i) => i.kind !== COVER)
+        .filter((i) => i.x < 0 || i.y < 0 || rightOf(i) > width || bottomOf(i) > 560)
         .map((i) => i.kind);
       expect(outside).toEqual([]);
+      for (const c of placed(wide, COVER)) expect([c.x <= 0, rightOf(c) >= width, c.y <= 0, bottomOf(c) >= 560]).toEqual([true, true, true, true]);
     });
 
     it.each(CONTROL_AREAS)('puts %s where a thumb finds it', (kind, [x0, x1, y0, y1]) => {
@@ -139,11 +147,14 @@ describe('level layouts', () => {
       }
     });
 
-    it.each(Object.entries(PANEL_BUTTONS))('puts the buttons of "%s" in the middle band, apart', (_layer, kinds) => {
+    it.each(Object.entries(PANEL_BUTTONS))('puts the buttons of "%s" in the middle band, apart but for the watch-video buttons, which share one spot', (_layer, kinds) => {
       const buttons = kinds.flatMap((k) => [...placed(game, k)]);
       for (const b of buttons) expect([b.kind, b.y >= 200 && bottomOf(b) <= 420]).toEqual([b.kind, true]);
-      const clashes = buttons.flatMap((a, i) => buttons.slice(i + 1).filter((b) => touches(a, b)).map((b) => `${a.kind}/${b.kind}`));
+      const shared = (a: Instance, b: Instance): boolean => WATCH_VIDEO.includes(a.kind) && WATCH_VIDEO.includes(b.kind);
+      const clashes = buttons.flatMap((a, i) => buttons.slice(i + 1).filter((b) => !shared(a, b) && touches(a, b)).map((b) => `${a.kind}/${b.kind}`));
       expect(clashes).toEqual([]);
+      const spots = new Set(buttons.filter((b) => WATCH_VIDEO.includes(b.kind)).map((b) => `${b.x},${b.y},${b.width},${b.height}`));
+      expect(spots.size).toBeLessThanOrEqual(1);
     });
 
     it('puts no home button where the start scene has a button under a resting pointer', () => {

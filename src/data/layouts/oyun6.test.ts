@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { oyun6 } from './oyun6';
 import { imageSize } from '../art';
 import { definitionFor } from '../objects';
+import { anchoredX } from '../../services/engine/layout';
 
 /** everything in the start scene that answers a press or a hover */
 const ACTIVE = ['ButonPlay', 'cerceve', 'cerceve2', 'cerceve3', 'geri', 'geri2', 'music', 'sag', 'sol', 'yukari',
@@ -22,14 +23,14 @@ function onScreen(page: number, width: number) {
     .map((i) => {
       const { w, h } = sizeOf(i.name, i.width, i.height);
       // the base layer follows the page; the GUI layer stays on the screen
-      const x = i.layer === '' ? i.x - page + width / 2 : i.x;
+      const x = i.layer === '' ? i.x - page + width / 2 : anchoredX(i, width);
       return { name: i.name, x, y: i.y, w, h };
     })
     .filter((r) => r.x + r.w > 0 && r.x < width);
 }
 
 describe('start scene layout', () => {
-  it.each(PAGES.flatMap((page) => [1000, 1244].map((width) => [page, width])))(
+  it.each(PAGES.flatMap((page) => [750, 1000, 1244, 1250].map((width) => [page, width])))(
     'no two buttons or zones share a spot on the page at X %s (window %s wide)',
     (page, width) => {
       const rects = onScreen(page, width);

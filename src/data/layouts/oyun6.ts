@@ -2,7 +2,7 @@
 // (main page centred at X 500, levels at 1700, links at 2950).
 import { OYUN6_OBJECTS } from '../objects';
 import type { SceneLayout, ObjectDeclaration } from '../../services/engine/layout';
-import { at, row, onLayer, layers } from './build';
+import { at, fromRight, row, onLayer, layers } from './build';
 import { PLAYER_VARIABLES } from './levels';
 
 const title: ObjectDeclaration = {
@@ -32,55 +32,68 @@ const OVERRIDES: Record<string, ObjectDeclaration> = {
 
 const GROUND_Y = 490;
 
+// Each page's content keeps within 360 px of the page's middle, so a 4:3 window (750 wide) shows
+// all of it; each backdrop reaches to halfway to the next page, so a 21:9 window shows no gap.
+// Where a press on one page opens another, the new page has no button under that spot, and the
+// spot a level's home buttons use (left of the middle, y 295 to 375) is clear on every page.
+const MAIN = 500;
+const LEVELS = 1700;
+const LINKS = 2950;
+const EDGE_LEFT = MAIN - 660;
+const MAIN_LEVELS = (MAIN + LEVELS) / 2;
+const LEVELS_LINKS = Math.round((LEVELS + LINKS) / 2);
+const EDGE_RIGHT = LINKS + 660;
+
+const backdrop = (name: string, from: number, to: number) => at(name, from, 0, { zOrder: -10, width: to - from, height: 560 });
+
 const mainPage = [
-  at('Anabg', 0, 0, { zOrder: -10, width: 1000, height: 560 }),
+  backdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
   at('Giris', 330, 40),
-  at('Level1', 390, 130),
+  at('Level1', 400, 130),
   at('ButonPlay', 410, 220, { width: 180, height: 80 }),
   at('cerceve', 410, 320, { width: 180, height: 70 }),
-  at('Coin', 24, 24),
-  at('Score', 72, 26),
+  at('Coin', 160, 24),
+  at('Score', 208, 26),
   at('Brannik', 620, GROUND_Y - 80),
   at('fici2', 720, GROUND_Y - 60),
   at('fici2', 780, GROUND_Y - 60),
-  at('grulosaldir', 880, 200),
+  at('grulosaldir', 820, 200),
   at('PlayerHitBox', 300, GROUND_Y - 60),
-  at('sol', 30, 400, { width: 110, height: 90 }),
-  at('sag', 150, 400, { width: 110, height: 90 }),
-  at('yukari', 860, 400, { width: 110, height: 90 }),
-  ...row('zemin', 0, GROUND_Y, 15, 70),
+  at('sol', 150, 400, { width: 110, height: 90 }),
+  at('sag', 270, 400, { width: 110, height: 90 }),
+  at('yukari', 740, 400, { width: 110, height: 90 }),
+  ...row('zemin', EDGE_LEFT, GROUND_Y, Math.ceil((MAIN_LEVELS - EDGE_LEFT) / 70), 70),
 ];
 
 /** level art with its invisible hot spot over it */
-const levelCard = (n: number, x: number, y: number) => [
-  at(String(n), x, y, { width: 170, height: 150 }),
-  at(`Buton${n}`, x, y, { width: 170, height: 150 }),
-];
+const CARD = 120;
+const levelCard = (n: number) => {
+  const x = LEVELS - 330 + (n - 1) * (CARD + 15);
+  return [at(String(n), x, 95, { width: CARD, height: CARD }), at(`Buton${n}`, x, 95, { width: CARD, height: CARD })];
+};
 
+// one row of cards above the play button's spot, so a press held on it meets no card
 const levelPage = [
-  at('orman', 1200, 0, { zOrder: -10, width: 1000, height: 560 }),
-  at('LEVELL', 1530, 50),
-  ...levelCard(1, 1250, 170),
-  ...levelCard(2, 1440, 170),
-  ...levelCard(3, 1630, 170),
-  ...levelCard(4, 1820, 170),
-  ...levelCard(5, 2010, 170),
-  at('geri9', 1230, 40),
-  at('geri', 1230, 40, { width: 80, height: 80 }),
+  backdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
+  at('LEVELL', LEVELS - 185, 20),
+  ...[1, 2, 3, 4, 5].flatMap(levelCard),
+  at('geri9', LEVELS - 360, 10),
+  at('geri', LEVELS - 360, 10, { width: 80, height: 80 }),
 ];
 
+// the way back sits low, away from the level page's own way back above
 const linksPage = [
-  at('kar', 2450, 0, { zOrder: -10, width: 1000, height: 560 }),
-  at('LEVELL2', 2830, 50),
-  at('cerceve2', 2620, 170, { width: 300, height: 160 }),
-  at('cerceve3', 2980, 170, { width: 300, height: 160 }),
-  at('vantle2', 2480, 40),
-  at('geri2', 2480, 40, { width: 80, height: 80 }),
+  backdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
+  at('LEVELL2', LINKS - 132, 20),
+  at('cerceve2', LINKS - 280, 110, { width: 260, height: 150 }),
+  at('cerceve3', LINKS + 20, 110, { width: 260, height: 150 }),
+  at('vantle2', LINKS - 360, 400),
+  at('geri2', LINKS - 360, 400, { width: 80, height: 80 }),
   // quick starts: they fire on a touch or on the pointer passing over them
-  at('Oyn2', 2640, 400, { width: 90, height: 70 }),
-  at('Oyn3', 2750, 400, { width: 90, height: 70 }),
-  at('Oyn4', 2860, 400, { width: 90, height: 70 }),
-  at('Oyn5', 2970, 400, { width: 90, height: 70 }),
+  at('Oyn2', LINKS - 210, 400, { width: 90, height: 70 }),
+  at('Oyn3', LINKS - 100, 400, { width: 90, height: 70 }),
+  at('Oyn4', LINKS + 10, 400, { width: 90, height: 70 }),
+  at('Oyn5', LINKS + 120, 400, { width: 90, height: 70 }),
 ];
 
 export const oyun6: SceneLayout = {
@@ -94,7 +107,8 @@ export const oyun6: SceneLayout = {
     ...mainPage,
     ...levelPage,
     ...linksPage,
-    // the way back to a level paused beneath, on every page
-    ...onLayer('GUI', [at('music', 900, 20, { width: 70, height: 70 })]),
+    // the way back to a level paused beneath, on every page: at the right edge, below where a
+    // level keeps its pause button and beside its panels
+    ...onLayer('GUI', [fromRight('music', -90, 220, { width: 70, height: 70 })]),
   ],
 };

@@ -6,11 +6,16 @@ export interface LayerRecord {
   visible: boolean;
 }
 
+/** What an instance's x counts from; screens of any width keep an edge's controls at that edge. */
+export type Anchor = 'left' | 'centre' | 'right';
+
 export interface InstanceRecord {
   /** object name */
   name: string;
   layer: string;
+  /** from the window's left edge, or from the `anchor` of the width adapted at start-up */
   x: number;
+  anchor?: Anchor;
   y: number;
   zOrder?: number;
   /** a size of its own; otherwise the image's (or a tiled sprite's declared) size */
@@ -33,4 +38,13 @@ export interface SceneLayout {
   variables: { name: string; value: Value }[];
   objects: ObjectDeclaration[];
   instances: InstanceRecord[];
+}
+
+/** The x an instance takes in a window `windowWidth` wide. */
+export function anchoredX(rec: Pick<InstanceRecord, 'x' | 'anchor'>, windowWidth: number): number {
+  switch (rec.anchor) {
+    case 'centre': return rec.x + windowWidth / 2;
+    case 'right': return rec.x + windowWidth;
+    default: return rec.x;
+  }
 }

@@ -1,5 +1,5 @@
 import type { ObjectDefinition, Value } from './definitions';
-import type { SceneLayout } from './layout';
+import { anchoredX, type SceneLayout } from './layout';
 import { Instance, type ImageSize } from './instance';
 import type { Sheet } from './events';
 
@@ -70,7 +70,7 @@ export class SceneInstance {
       camera: { x: windowWidth / 2, y: windowHeight / 2, zoom: 1 },
     }));
     for (const rec of source.layout.instances) {
-      const inst = this.create(rec.name, rec.x, rec.y, rec.layer, rec.zOrder);
+      const inst = this.create(rec.name, anchoredX(rec, windowWidth), rec.y, rec.layer, rec.zOrder);
       if (!inst) continue;
       if (rec.width !== undefined || rec.height !== undefined) {
         inst.setSize(rec.width ?? inst.width, rec.height ?? inst.height);

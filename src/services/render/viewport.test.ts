@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adaptWidth, fitLetterbox } from './viewport';
+import { adaptWidth, fitLetterbox, isPortrait } from './viewport';
 
 describe('fitLetterbox', () => {
   it.each([
@@ -43,5 +43,16 @@ describe('adaptWidth', () => {
 
   it('keeps the project proportions for a screen without a size', () => {
     expect(adaptWidth(0, 0)).toBe(1000);
+  });
+});
+
+describe('isPortrait', () => {
+  it.each([
+    [390, 844, true],
+    [844, 390, false],
+    [600, 600, false],
+    [0, 0, false],
+  ])('%i x %i: %s', (w, h, portrait) => {
+    expect(isPortrait(w, h)).toBe(portrait);
   });
 });

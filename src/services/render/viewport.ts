@@ -32,3 +32,8 @@ export function adaptWidth(screenW: number, screenH: number, height = LOGICAL_HE
   const aspect = screenW > 0 && screenH > 0 ? screenW / screenH : DEFAULT_ASPECT;
   return Math.max(1, Math.round(height * aspect));
 }
+
+/** The game is played in landscape: a screen taller than wide waits behind the rotate screen. */
+export function isPortrait(screenW: number, screenH: number): boolean {
+  return screenW > 0 && screenH > screenW;
+}

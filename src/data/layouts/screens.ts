@@ -1,0 +1,195 @@
+// The screens every level shares: HUD, touch zones, info signs, the three panels and the loading
+// cover, in screen coordinates of a window 560 high whose width follows the screen. What belongs
+// to an edge is placed from that edge, the panels from the middle, so they fit 4:3 to 21:9.
+//
+// Panel hit zones stand at opacity 0 (the level's start sets it), so each has a picture of its own
+// under it. Where a press on one screen opens another, no button of the new screen lies under it
+// (the layout tests check every such pair).
+import type { ObjectDeclaration } from '../../services/engine/layout';
+import type { TextDefinition } from '../../services/engine/definitions';
+import { definitionFor, img, still, text } from '../objects';
+import { at, centred, fromRight, onLayer, type Placed } from './build';
+
+export interface Colour {
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+}
+
+/** Dark enough to read on the light sky and on white clouds; the renderer adds the outline. */
+export const HUD_TEXT: Colour = { r: 22, g: 32, b: 58 };
+
+/** What lies behind the HUD during play: the light sky from top to horizon, and clouds. */
+export const HUD_BACKDROP: readonly Colour[] = [
+  { r: 0xbf, g: 0xe6, b: 0xff },
+  { r: 0x7c, g: 0xc3, b: 0xf0 },
+  { r: 255, g: 255, b: 255 },
+];
+
+/** the panels' titles, on their frames */
+export const PANEL_TITLES = { pauseTitle: 'Paused', gameOverTitle: 'Game over', winTitle: 'Level complete' } as const;
+
+const TITLE_SIZE = 40;
+
+const recolour = (name: string, colour: Colour, characterSize?: number): ObjectDeclaration => {
+  const shared = definitionFor(name) as TextDefinition;
+  return { name, color: { ...colour }, characterSize: characterSize ?? shared.characterSize };
+};
+
+/** The HUD counters in the dark text colour. */
+export const HUD_COUNTERS = ['can', 'coinskor', 'Elmasskor', 'zaman', 'Dusmanskore'] as const;
+
+/**
+ * What the shared screens need besides the level's declared objects: button pictures under the
+ * see-through hit zones, panel frames and titles, the counters' icons, and the counters' colour.
+ */
+export const SCREEN_OBJECTS: readonly ObjectDeclaration[] = [
+  still('playPicture', img.resume),
+  still('restartPicture', img.restart),
+  still('homePicture', img.home),
+  still('nextPicture', img.next),
+  still('panelFrame', img.frame),
+  still('diamondIcon', 'gemBlue.png'),
+  still('enemyIcon', 'flyFly1.png'),
+  // no clock among the images: a clock face from the font (geometric shapes, in every phone's fonts)
+  text('clockIcon', { string: '\u25F7', characterSize: 34, bold: true, color: HUD_TEXT }),
+  ...Object.entries(PANEL_TITLES).map(([name, string]) =>
+    text(name, { string, characterSize: TITLE_SIZE, bold: true, color: HUD_TEXT })),
+];
+
+/** Fields of declared objects that the screens change: counters dark, the video state text small. */
+export const SCREEN_OVERRIDES: Readonly<Record<string, ObjectDeclaration>> = {
+  ...Object.fromEntries(HUD_COUNTERS.map((n) => [n, recolour(n, HUD_TEXT)])),
+  blgi: recolour('blgi', HUD_TEXT, 12),
+};
+
+/** a text's left x that centres it, as wide as the engine measures it */
+function centredText(title: string, size: number): number {
+  return -Math.round((title.length * size * 0.6) / 2);
+}
+
+function hud(): Placed[] {
+  return onLayer('GUI', [
+    at('CAN', 20, 12),
+    at('CAN2', 75, 12),
+    at('CAN3', 130, 12),
+    at('can', 192, 14),
+    at('Coin', 22, 66),
+    at('coinskor', 72, 66),
+    at('diamondIcon', 22, 112),
+    at('Elmasskor', 72, 112),
+    // the right-hand counters and the pause button keep to the right edge
+    fromRight('clockIcon', -332, 11),
+    fromRight('zaman', -290, 14),
+    fromRight('enemyIcon', -330, 72, { width: 44, height: 22 }),
+    fromRight('Dusmanskore', -280, 62),
+    fromRight('Dur', -80, 14),
+  ]);
+}
+
+function touchZones(): Placed[] {
+  return onLayer('VirtualControls', [
+    at('sol', 10, 420, { width: 150, height: 130 }),
+    at('sag', 170, 420, { width: 150, height: 130 }),
+    fromRight('asain', -300, 430, { width: 130, height: 120 }),
+    fromRight('yukari', -130, 430, { width: 120, height: 120 }),
+    fromRight('yukaricik', -130, 300, { width: 120, height: 110 }),
+    // the zones themselves are nearly clear; these show where to touch
+    at('tuttt', 20, 445, { width: 290, height: 90 }),
+    fromRight('yukari2', -130, 435, { width: 110, height: 110 }),
+    fromRight('Taviktp', -125, 305, { width: 100, height: 100, opacity: 150 }),
+    fromRight('dravoo', -285, 440, { width: 100, height: 100, opacity: 150 }),
+  ]);
+}
+
+/** Shown for the first seconds of a level, pointing at the two sets of zones. */
+function infoSigns(): Placed[] {
+  return onLayer('bilgi', [at('tabela', 125, 320), fromRight('tabela2', -135, 205)]);
+}
+
+/** A hit zone with its picture under it: the picture at its own size, the zone a little larger. */
+function button(zone: string, picture: string, x: number, y: number): Placed[] {
+  return [centred(picture, x + 5, y + 10), centred(zone, x, y, { width: 130, height: 80 })];
+}
+
+/** The three places of a panel's row of buttons; home always at the left. */
+const ROW_Y = 295;
+const HOME_X = -240;
+const MIDDLE_X = -65;
+const RIGHT_X = 110;
+
+function frame(kind: string, top: number, height: number): Placed {
+  return centred(kind, -280, top, { width: 560, height, zOrder: -1 });
+}
+
+function title(kind: keyof typeof PANEL_TITLES, y: number): Placed {
+  return centred(kind, centredText(PANEL_TITLES[kind], TITLE_SIZE), y);
+}
+
+function pausePanel(): Placed[] {
+  return onLayer('Pause', [
+    frame('panelFrame', 110, 290),
+    title('pauseTitle', 140),
+    ...button('exit', 'homePicture', HOME_X, ROW_Y),
+    ...button('Resart', 'restartPicture', MIDDLE_X, ROW_Y),
+    ...button('Resume', 'playPicture', RIGHT_X, ROW_Y),
+  ]);
+}
+
+function gameOverPanel(debugText: boolean): Placed[] {
+  // The three watch-video buttons ask for the same video and a second ask while one is on
+  // screen changes nothing, so they share one spot and look like one button; the continue
+  // moves some of them away, and what stays there still asks for the video.
+  const video = (kind: string): Placed => centred(kind, -170, 205);
+  return onLayer('Game Over', [
+    frame('Gameover', 95, 320),
+    title('gameOverTitle', 115),
+    video('Reklam'),
+    video('Reklam1'),
+    video('Reklam2'),
+    video('reklamm'),
+    centred('parla', 35, 195, { width: 150, height: 80 }),
+    centred('go', 50, 205),
+    centred('homee', HOME_X + 5, ROW_Y + 10),
+    centred('resettus', RIGHT_X + 5, ROW_Y + 10),
+    // the video service's state as the level mirrors it, small in the top-right corner
+    ...(debugText ? [centred('blgi', 165, 105)] : []),
+  ]);
+}
+
+function winPanel(): Placed[] {
+  return onLayer('win', [
+    frame('panelFrame', 110, 290),
+    title('winTitle', 140),
+    ...button('Anasayfa', 'homePicture', HOME_X, ROW_Y),
+    ...button('Reset', 'restartPicture', MIDDLE_X, ROW_Y),
+    ...button('Devam', 'nextPicture', RIGHT_X, ROW_Y),
+  ]);
+}
+
+/** wide enough to cover a 21:9 screen */
+const COVER_WIDTH = 1400;
+
+function loadingCover(): Placed[] {
+  return onLayer('Loading', [
+    centred('bgggggggggggg', -COVER_WIDTH / 2, 0, { width: COVER_WIDTH, height: 560 }),
+    centred('Level1', -103, 240),
+  ]);
+}
+
+export interface ScreenOptions {
+  /** the level's debug text `blgi` on the game-over panel */
+  debugText?: boolean;
+}
+
+export function levelScreens(options: ScreenOptions = {}): Placed[] {
+  return [
+    ...hud(),
+    ...touchZones(),
+    ...infoSigns(),
+    ...pausePanel(),
+    ...gameOverPanel(options.debugText ?? false),
+    ...winPanel(),
+    ...loadingCover(),
+  ];
+}
