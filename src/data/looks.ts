@@ -83,6 +83,8 @@ export function lookOf(kind: string, def?: ObjectDefinition): PlaceholderStyle {
   if (backdrop) return look('sky', backdrop[0], backdrop[1]);
   // the level cards of the menu show their number, over their shared frame picture as well
   if (/^\d$/.test(kind)) return look('button', '#3c8d5a', '#e8fff0', { label: kind, caption: kind });
+  // the menu's frame buttons share the panel frame's picture: their words tell them apart
+  if (/^cerceve\d?$/.test(kind)) return look('button', '#2d5ea8', '#e8f0ff', { label: label(kind), caption: label(kind) });
   if (GROUND.has(kind) || platformType(def) !== undefined) return look('ground', '#8b5a2b', '#5fae3c');
   if (BIRDS.has(kind)) return look('enemy', '#d8343a', '#ffffff');
   if (SLIMES.has(kind)) return look('enemy', '#8e44ad', '#ffffff');

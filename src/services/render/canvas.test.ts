@@ -66,6 +66,7 @@ class RecordingContext {
   drawImage(...a: unknown[]) { this.rec('drawImage', a); }
   fillText(...a: unknown[]) { this.rec('fillText', a); }
   strokeText(...a: unknown[]) { this.rec('strokeText', a); }
+  measureText(text: string): TextMetrics { return { width: 20 * text.length } as TextMetrics; }
   readonly patternTransforms: unknown[] = [];
   createPattern(...a: unknown[]): CanvasPattern | null {
     this.patternsMade++;

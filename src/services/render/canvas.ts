@@ -28,6 +28,7 @@ export type DrawingContext = Pick<
   | 'fillRect'
   | 'drawImage'
   | 'fillText'
+  | 'measureText'
   | 'strokeText'
   | 'lineJoin'
   | 'createPattern'

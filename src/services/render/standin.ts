@@ -23,10 +23,11 @@ export class StandIns {
   /** A word centred in the box, outlined so it reads over any picture. */
   caption(word: string, w: number, h: number): void {
     const ctx = this.ctx;
-    const size = Math.min(h * 0.6, (w * 0.8) / (0.62 * word.length));
-    const f = size / LABEL_SIZE;
-    ctx.transform(f, 0, 0, f, w / 2, h / 2);
     this.setFont(LABEL_FONT);
+    // wide letters vary a lot: measure the word rather than guess from its length
+    const measured = ctx.measureText(word).width || 0.62 * LABEL_SIZE * word.length;
+    const f = Math.min((h * 0.6) / LABEL_SIZE, (w * 0.8) / measured);
+    ctx.transform(f, 0, 0, f, w / 2, h / 2);
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.lineJoin = 'round';
