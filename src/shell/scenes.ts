@@ -3,13 +3,12 @@ import { group, type Group, type Sheet } from '../services/engine/events';
 import type { SceneSource } from '../services/engine/scene';
 import { menuEvents, START_MENU, type MenuRow } from './menu';
 import { layoutFor, definitionsFor } from '../data/layouts';
-import { playerGroups, playerScenes, touchCues, type PlayerSceneDiff } from '../player';
+import { markers, playerGroups, playerScenes, touchCues, type PlayerSceneDiff } from '../player';
 import { canGameOverGroup, LEVEL_ROWS, levelFlowEvents, reklamGroup, sesAyarGroup, type LevelRow } from '../level';
 import {
   birdGroup, creatureGroup, fastChaserEvents, patrolGroup, slimeGroup, walkerGroup, type EnemyRow,
 } from '../enemies';
 import { SPARE_LEVEL_ROWS, spareLevelEvents, type SpareLevelRow } from '../spare/level';
-import { markers } from '../player';
 import { SCENE_NAMES, type SceneName } from '../common/scenes';
 import { DataError } from '../data';
 
