@@ -151,10 +151,12 @@ const settings: Placed[] = [
   at('ayar', 420, -150),
   at('MUSIC', 300, -250),
   at('SesDuzey', 300, -340),
-  at('Devam2', 460, -430),
-  at('Cubuk', 475, -250, { width: 215, height: 35 }),
+  // right of the sound slider, which a press on its bar must not close
+  at('Devam2', 760, -430),
+  // the bars reach past both stops, so a drag can push a knob onto either
+  at('Cubuk', 440, -250, { width: 290, height: 35 }),
   at('Cucuk', 480, -260),
-  at('Cubuk2', 475, -350, { width: 215, height: 35 }),
+  at('Cubuk2', 440, -350, { width: 290, height: 35 }),
   at('Cucuk2', 560, -360),
   // a knob clear of both stops lies from 475 to 650; one pushed past an end overlaps its stop
   at('Engell', 425, 240, { width: 49, height: 80 }),
