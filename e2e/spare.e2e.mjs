@@ -14,7 +14,6 @@ const look = (page) =>
       knobY: y('Cucuk'),
       durY: y('Dur'),
       pauseY: y('pause'),
-      music: window.__game.engine.services.audio.channel(2)?.volume,
     };
   });
 
