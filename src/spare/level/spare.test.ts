@@ -504,3 +504,23 @@ describe('the second copy', () => {
     expect([box.x, box.y]).toEqual(before);
   });
 });
+
+describe('the course', () => {
+  it.each(SPARES)('%s can be run from the start to the goal with the zones', (scene) => {
+    const game = start(scene);
+    // the second copy opens on its game over: a figure with a life plays
+    first(game, 'Brannik').setVariable(0, 3);
+    game.scene.timeScale = 1;
+    const box = first(game, 'PlayerHitBox');
+    const gaps = ['oglim1', 'oglim2'].map((p) => first(game, p).x);
+    game.input.touchObject(1, 'sag');
+    for (let f = 0; f < 60 * 80 && first(game, 'win').y !== 220; f++) {
+      const nearGap = gaps.some((g) => box.x > g - 110 && box.x < g - 40);
+      if (nearGap) game.input.touchObject(2, 'yukari');
+      else game.input.release(2);
+      game.frame();
+    }
+    expect(first(game, 'win').y).toBe(220);
+    expect(box.x).toBeGreaterThan(first(game, 'karpuz').x - 60);
+  });
+});
