@@ -59,6 +59,9 @@ const ABSENT_ON_PURPOSE: Readonly<Record<string, readonly string[]>> = {
   Oyun2: ['oyunGG'],
   Oyun3: ['oyungg'],
   Oyun5: ['oyungg'],
+  // the spare levels run the levels' player groups without the sprite and the climbing zones
+  Oyun1Yedek: ['Kaplan', 'yukaricik', 'asain'],
+  Oyun1yedek2: ['Kaplan', 'yukaricik', 'asain'],
 };
 
 type Missing = Record<NameKind | 'sound', string[]>;

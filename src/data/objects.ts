@@ -455,6 +455,29 @@ const STILLS: Record<string, string> = {
   oglim2: 'hotspot.png',
   tabela3: img.sign,
   yon55: 'Right.png',
+  // declared by the spare levels only
+  Sembolkus: 'flyFly1.png',
+  Portal: 'hotspot.png',
+  Portal2: 'hotspot.png',
+  Portal3: 'hotspot.png',
+  Portal4: 'hotspot.png',
+  oglim3: 'hotspot.png',
+  s2: img.desktopTile(13),
+  Ayarlar1: img.settings,
+  Devam2: img.next,
+  anabg2: img.frame,
+  Yildiz: 'coinGold.png',
+  Yildiz2: 'coinGold.png',
+  Yildiz3: 'coinGold.png',
+  // slider bars, knobs and the stops that hold a knob at a bar's ends
+  Cubuk: 'grassHalfMid.png',
+  Cubuk2: 'grassHalfMid.png',
+  Cucuk: 'gemBlue.png',
+  Cucuk2: 'gemBlue.png',
+  Engell: 'hotspot.png',
+  Engell2: 'hotspot.png',
+  Engell3: 'hotspot.png',
+  Engell4: 'hotspot.png',
 };
 
 const SPECIAL: ObjectDefinition[] = [
@@ -490,6 +513,13 @@ const SPECIAL: ObjectDefinition[] = [
   hud('grulocan', '3'),
   hud('Score', '0'),
   text('blgi', { string: '', characterSize: 20, color: white }),
+  // the spare levels' panel titles and labels
+  hud('Dusmanskor', '0'),
+  hud('pause', 'PAUSE'),
+  hud('win', 'YOU WIN'),
+  hud('ayar', 'SETTINGS'),
+  hud('MUSIC', 'MUSIC'),
+  hud('SesDuzey', 'SOUND'),
 ];
 
 // ---- the start scene's declaration order ----

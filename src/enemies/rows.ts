@@ -13,4 +13,10 @@ export interface EnemyRow {
   readonly creatures: readonly Creature[];
   /** whether the fast chaser's block closes the frame after the patrols */
   readonly fastChaser: boolean;
+  /**
+   * The spare level scenes' bird and slime hurts: once per contact they empty `can`, lower the
+   * scene's `canvalue`, push the box (birds) and play the sound, but set no `hasar`/`hasarr`, and
+   * the groups have no scene-start reset of those flags. Absent: the hurts as `hurts` says.
+   */
+  readonly hurtsWithoutFlags?: boolean;
 }

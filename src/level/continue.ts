@@ -38,7 +38,7 @@ export interface ContinueRow {
 
 
 /** The service's state copied into four scene texts every frame, before the reward reads it. */
-export function adStateMirror(row: ContinueRow): Event {
+export function adStateMirror(row: Pick<ContinueRow, 'debugText'>): Event {
   const { loading, ready, showing, reward } = adTexts;
   const debug = row.debugText;
   const line = (label: string, v: VarRef) => (ctx: Context) => `${label}: ${toText(v.value(ctx))}`;

@@ -3,11 +3,12 @@ import { group, type Group, type Sheet } from '../services/engine/events';
 import type { SceneSource } from '../services/engine/scene';
 import { menuEvents, START_MENU, type MenuRow } from './menu';
 import { layoutFor, definitionsFor } from '../data/layouts';
-import { playerGroups, playerScenes, touchCues, type PlayerSceneDiff } from '../player';
+import { markers, playerGroups, playerScenes, touchCues, type PlayerSceneDiff } from '../player';
 import { canGameOverGroup, LEVEL_ROWS, levelFlowEvents, reklamGroup, sesAyarGroup, type LevelRow } from '../level';
 import {
   birdGroup, creatureGroup, fastChaserEvents, patrolGroup, slimeGroup, walkerGroup, type EnemyRow,
 } from '../enemies';
+import { SPARE_LEVEL_ROWS, spareLevelEvents, type SpareLevelRow } from '../spare/level';
 import { SCENE_NAMES, type SceneName } from '../common/scenes';
 import { DataError } from '../data';
 
@@ -20,6 +21,8 @@ export interface GameplayRow {
 export type SceneRow =
   | { readonly kind: 'menu'; readonly menu: MenuRow; readonly gameplay: GameplayRow }
   | { readonly kind: 'level'; readonly level: LevelRow; readonly gameplay: GameplayRow }
+  /** a spare copy of the first level: its own flow, then the gameplay groups */
+  | { readonly kind: 'spareLevel'; readonly spare: SpareLevelRow; readonly gameplay: GameplayRow }
   /** a level whose own flow is not built yet: it runs the gameplay groups under empty headings */
   | { readonly kind: 'laterLevel'; readonly gameplay: GameplayRow }
   /** a scene whose events are not built yet: it runs none */
@@ -51,6 +54,7 @@ function sheetOf(row: SceneRow): Sheet {
   switch (row.kind) {
     case 'menu': return [...menuEvents(row.menu), ...gameplay(row.gameplay)];
     case 'level': return levelSheet(row.level, row.gameplay);
+    case 'spareLevel': return [...spareLevelEvents(row.spare), ...gameplay(row.gameplay)];
     case 'laterLevel': return [group('CAN GAME OVER', []), group('Reklam', []), ...gameplay(row.gameplay)];
     case 'bare': return [];
   }
@@ -65,6 +69,20 @@ const PAIRS_TO_29 = [...range(1, 6), ...range(14, 20)];
 const levelEnemies = (patrolPairs: readonly number[], more: Partial<EnemyRow> = {}): EnemyRow => ({
   hurts: 'level', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, ...more,
 });
+
+/**
+ * The spare levels run the gameplay groups as the levels carry them, with no player sprite and no
+ * up and down zones: what acts on those finds nothing. Their bird and slime hurts keep no flags.
+ */
+const SPARE_GAMEPLAY: GameplayRow = {
+  player: {
+    zones: ['sag', 'sol', 'yukaricik', 'asain', 'yukari'],
+    cues: [],
+    sideCuesNeedBoxNotFalling: false,
+    cameraHideList: markers(1, 24),
+  },
+  enemies: levelEnemies(ALL_PAIRS, { hurtsWithoutFlags: true }),
+};
 
 export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = {
   Oyun6: {
@@ -91,9 +109,9 @@ export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = {
     kind: 'laterLevel',
     gameplay: { player: playerScenes.Oyun5, enemies: levelEnemies(ALL_PAIRS, { creatures: ['Gruloerkek', 'GruloG'] }) },
   },
-  Oyun1Yedek: { kind: 'bare' },
+  Oyun1Yedek: { kind: 'spareLevel', spare: SPARE_LEVEL_ROWS.Oyun1Yedek, gameplay: SPARE_GAMEPLAY },
   Oyun6Yedek: { kind: 'bare' },
-  Oyun1yedek2: { kind: 'bare' },
+  Oyun1yedek2: { kind: 'spareLevel', spare: SPARE_LEVEL_ROWS.Oyun1yedek2, gameplay: SPARE_GAMEPLAY },
   Deneme: { kind: 'bare' },
 };
 

@@ -7,6 +7,7 @@ import { oyun6 } from './oyun6';
 import { oyun1 } from './oyun1';
 import { oyun2 } from './oyun2';
 import { oyun3 } from './oyun3';
+import { oyun1yedek, oyun1yedek2 } from './oyun1yedek';
 import { draftLevel, emptyScene } from './draft';
 
 const SOURCES: Record<string, () => SceneLayout> = {
@@ -16,9 +17,9 @@ const SOURCES: Record<string, () => SceneLayout> = {
   Oyun3: () => oyun3,
   Oyun4: () => draftLevel('Oyun4'),
   Oyun5: () => draftLevel('Oyun5'),
-  Oyun1Yedek: () => emptyScene('Oyun1Yedek', OYUN6_OBJECTS),
+  Oyun1Yedek: () => oyun1yedek,
   Oyun6Yedek: () => emptyScene('Oyun6Yedek', OYUN6_OBJECTS),
-  Oyun1yedek2: () => emptyScene('Oyun1yedek2', OYUN6_OBJECTS),
+  Oyun1yedek2: () => oyun1yedek2,
   Deneme: () => emptyScene('Deneme', OYUN6_OBJECTS),
 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessAds } from './headless';
-import { TestAdService, type AdView, type Scheduler } from './testads';
+import { REWARD_LEAD_MS, TestAdService, type AdView, type Scheduler } from './testads';
 
 describe('ad state machine (headless)', () => {
   it('a state changed by the outside is seen from the next frame only', () => {
@@ -142,6 +142,7 @@ function recordingView() {
       events.push(`video ${unit} ${left}`);
     },
     countdown: (left) => events.push(`${left}`),
+    rewarded: () => events.push('rewarded'),
     hideVideo: () => events.push('-video'),
   };
   const shown = () => events.filter((e) => !e.startsWith('-'));
@@ -166,7 +167,7 @@ describe('test-ad service', () => {
     expect(ads.videoReady()).toBe(true);
   });
 
-  it('a rewarded video counts down, holds the reward, then closes', () => {
+  it('a rewarded video counts down, holds the reward while it still shows, then closes', () => {
     const { ads, clock, shown } = setup();
     ads.loadVideo('video-unit', 'test', false, false);
     clock.advance(500);
@@ -178,8 +179,15 @@ describe('test-ad service', () => {
     expect([ads.videoShowing(), ads.rewardEarned(false)]).toEqual([true, false]);
     clock.advance(1);
     ads.beginFrame();
+    // frames see the reward before the video goes, so a continue can still be touched
+    expect([ads.videoShowing(), ads.rewardEarned(false)]).toEqual([true, true]);
+    clock.advance(REWARD_LEAD_MS - 1);
+    ads.beginFrame();
+    expect(ads.videoShowing()).toBe(true);
+    clock.advance(1);
+    ads.beginFrame();
     expect([ads.videoShowing(), ads.rewardEarned(true)]).toEqual([false, true]);
-    expect(shown()).toEqual(['video video-unit 3', '2', '1']);
+    expect(shown()).toEqual(['video video-unit 3', '2', '1', 'rewarded']);
     expect(ads.state('video')).toBe('none');
   });
 

@@ -113,6 +113,13 @@ export function createDomAdView(doc: Document, root: HTMLElement): AdView {
     countdown(secondsLeft) {
       if (counter) counter.textContent = String(secondsLeft);
     },
+    rewarded() {
+      const el = shown.video;
+      if (!el) return;
+      el.style.pointerEvents = 'none';
+      el.style.background = 'rgba(10, 10, 20, 0.5)';
+      if (counter) counter.textContent = 'Reward earned';
+    },
     hideVideo() {
       take('video');
       counter = undefined;

@@ -17,8 +17,13 @@ export interface AdView {
   /** `close` before the countdown ends gives no reward */
   showVideo(unit: string, secondsLeft: number, close: () => void): void;
   countdown(secondsLeft: number): void;
+  /** the reward is earned: the video stays a moment without holding the pointer */
+  rewarded?(): void;
   hideVideo(): void;
 }
+
+/** how long a rewarded video stays after its reward, several frames at any frame rate */
+export const REWARD_LEAD_MS = 500;
 
 export interface TestAdOptions {
   /** how long a load takes */
@@ -131,10 +136,14 @@ export class TestAdService extends AdQueries {
         this.tick(left);
         return;
       }
-      this.stopCountdown = undefined;
-      // the reward is held before the video goes, so no frame sees it closed without one
+      // The reward comes a while before the video goes, so frames see it while the video still
+      // shows; the picture lets the pointer through meanwhile, so a continue can be touched.
       this.machine.earnReward();
-      this.machine.closed('video');
+      this.view.rewarded?.();
+      this.stopCountdown = this.scheduler.after(REWARD_LEAD_MS, () => {
+        this.stopCountdown = undefined;
+        this.machine.closed('video');
+      });
     });
   }
 

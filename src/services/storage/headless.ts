@@ -19,7 +19,11 @@ export class HeadlessStorage implements StorageService {
     return readElement(this.files.get(file), element) ?? 0;
   }
 
+  /** while set, every write throws and stores nothing, as a full or refused store would */
+  failWrites = false;
+
   write(file: string, element: string, value: number): void {
+    if (this.failWrites) throw new Error(`storage write of ${file}/${element} refused`);
     this.files.set(file, withElement(this.files.get(file) ?? {}, element, value));
   }
 

@@ -1,5 +1,5 @@
 // Keys, mouse, touches and the pointer test.
-import { cond, objCond, type Action, type Condition } from '../events';
+import { cond, objCond, type Action, type Condition, type Context } from '../events';
 import { screenToLayer } from '../camera';
 
 export function keyDown(name: string): Condition {
@@ -41,4 +41,15 @@ export function pointerOver(kind: string): Condition {
     for (const t of input.touches()) if (inside(t.x, t.y)) return true;
     return false;
   });
+}
+
+/** The cursor's X in a layer, through the layer's camera; 0 while there is no cursor. */
+export function cursorX(layer: string): (ctx: Context) => number {
+  return (ctx) => {
+    const { game, scene } = ctx;
+    const c = game.services.input.cursor();
+    if (!c) return 0;
+    const cam = scene.layer(layer)?.camera ?? { x: game.width / 2, y: game.height / 2, zoom: 1 };
+    return screenToLayer(cam, c.x, c.y, game.width, game.height).x;
+  };
 }
