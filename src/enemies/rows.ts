@@ -13,4 +13,6 @@ export interface EnemyRow {
   readonly creatures: readonly Creature[];
   /** whether the fast chaser's block closes the frame after the patrols */
   readonly fastChaser: boolean;
+  /** per creature, the kind whose every instance goes when its body is removed */
+  readonly removedWithBody?: Readonly<Partial<Record<Creature, string>>>;
 }
