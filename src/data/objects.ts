@@ -500,6 +500,9 @@ const SPECIAL: ObjectDefinition[] = [
   ]),
   hitBar('Bar'),
   hitBar('Barrg'),
+  // level 5's gates: hidden from the start, solid until the female's or the male's body goes
+  still('oyungg2', img.castleCenter, { behaviors: [platform()] }),
+  still('oyungg3', img.castleCenter, { behaviors: [platform()] }),
   heart('CAN'),
   heart('CAN2'),
   heart('CAN3'),

@@ -12,12 +12,21 @@ export function slimeReset(): Event {
   return event(sceneStart()).then(globalVar('hasarr').set('false'));
 }
 
-/** "Player Grulo Erkek": the male creature alive with full hit points, its bar paused */
-export function creatureReset(): Event {
+/** What a creature's set-up makes whole: its death flag, its hit points, its bar. */
+export interface CreatureFlags {
+  readonly deathFlag: string;
+  readonly hitPoints: string;
+  readonly bar: string;
+}
+
+export const MALE_FLAGS: CreatureFlags = { deathFlag: 'oldumu', hitPoints: 'grulocan', bar: 'Bar' };
+
+/** "Player Grulo Erkek": the creature alive with full hit points, its bar paused, the chase flag back to chasing */
+export function creatureReset(flags: CreatureFlags = MALE_FLAGS): Event {
   return event(sceneStart()).then(
     globalVar('vurma').set('False'),
-    globalVar('oldumu').set('false'),
-    globalVar('grulocan').set(3),
-    pauseAnimation('Bar'),
+    globalVar(flags.deathFlag).set('false'),
+    globalVar(flags.hitPoints).set(3),
+    pauseAnimation(flags.bar),
   );
 }

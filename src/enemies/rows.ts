@@ -19,4 +19,6 @@ export interface EnemyRow {
    * the groups have no scene-start reset of those flags. Absent: the hurts as `hurts` says.
    */
   readonly hurtsWithoutFlags?: boolean;
+  /** per creature, the kind whose every instance goes when its body is removed */
+  readonly removedWithBody?: Readonly<Partial<Record<Creature, string>>>;
 }

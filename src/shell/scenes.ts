@@ -107,7 +107,9 @@ export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = {
   Oyun4: { kind: 'laterLevel', gameplay: { player: playerScenes.Oyun4, enemies: levelEnemies(PAIRS_TO_29) } },
   Oyun5: {
     kind: 'laterLevel',
-    gameplay: { player: playerScenes.Oyun5, enemies: levelEnemies(ALL_PAIRS, { creatures: ['Gruloerkek', 'GruloG'] }) },
+    gameplay: { player: playerScenes.Oyun5, enemies: levelEnemies(ALL_PAIRS, {
+      creatures: ['Gruloerkek', 'GruloG'], removedWithBody: { Gruloerkek: 'oyungg3', GruloG: 'oyungg2' },
+    }) },
   },
   Oyun1Yedek: { kind: 'spareLevel', spare: SPARE_LEVEL_ROWS.Oyun1Yedek, gameplay: SPARE_GAMEPLAY },
   Oyun6Yedek: { kind: 'bare' },

@@ -283,6 +283,8 @@ describe('moving platforms', () => {
 
 /** Pushes the chaser as its chase does, `seconds` long, and tells how far it got. */
 function pushChaser(game: HeadlessGame, dx: number, dy: number, seconds: number): number {
+  // without the sprite the chaser's own chase has no target
+  for (const sprite of [...placed(game, 'Kaplan')]) game.engine.scene.delete(sprite);
   const [chaser] = placed(game, 'GrulokNew');
   const from = { x: chaser.x, y: chaser.y };
   for (let t = 0; t < seconds; t += STEP) {
@@ -454,6 +456,8 @@ interface Outcome {
   goldShare: number;
   /** diamonds taken when the sprite first met the sign that ends the chase, if it did */
   diamondsAtSign?: number;
+  /** whether the male creature stood attacking close to the box at some time */
+  metMale: boolean;
 }
 
 function playthrough(level: LevelName, limitSeconds: number): Outcome {
@@ -467,11 +471,12 @@ function playthrough(level: LevelName, limitSeconds: number): Outcome {
   const signs = placed(game, 'tabela3');
   const goldTotal = placed(game, 'Altin').length;
   let diamondsAtSign: number | undefined;
+  let metMale = false;
   let furthest = box.x;
   let lastProgress = 0;
   const keys = ['Right', 'Left', 'Up', 'Space'] as const;
   const end = (reached: string, seconds: number): Outcome => ({
-    reached, seconds, goldShare: 1 - placed(game, 'Altin').length / goldTotal, diamondsAtSign,
+    reached, seconds, metMale, goldShare: 1 - placed(game, 'Altin').length / goldTotal, diamondsAtSign,
   });
 
   for (let frame = 0; frame * STEP < limitSeconds; frame++) {
@@ -480,6 +485,8 @@ function playthrough(level: LevelName, limitSeconds: number): Outcome {
     game.frame(STEP);
 
     const seconds = (frame + 1) * STEP;
+    const male = placed(game, 'Gruloerkek')[0];
+    metMale ||= male !== undefined && male.animation === 1 && Math.abs(centreX(male) - centreX(box)) < 200;
     if (diamondsAtSign === undefined && signs.some((t) => touches(t, sprite))) diamondsAtSign = Number(sprite.variable(2));
     const fell = pits.find((p) => touches(p, box) || touches(p, sprite));
     if (fell) return end(`${fell.kind} at x ${Math.round(box.x)}`, seconds);
@@ -506,6 +513,10 @@ describe.each(RUNS)('a bot playing %s', (level, limit, chase) => {
   it(`reaches the goal within ${limit} s without touching a pit`, () => {
     expect(outcome.reached).toBe('goal');
     expect(outcome.seconds).toBeLessThan(limit);
+  });
+
+  it('meets the male creature standing to attack on its way, and gets past it', () => {
+    expect(outcome.metMale).toBe(true);
   });
 
   it('finds most of the gold on its way', () => {

@@ -5,7 +5,7 @@ import { layers, range } from './build';
 const isMarker = (n: string) => /^yon?\d+$/.test(n);
 
 const LEVEL_ONLY = [
-  'GrulokNew', 'Barrg', 'CAN2', 'CAN3', 'go', 'oynak2', 'Dusmanskore', 'zaman', 'yukaricik', 'asain',
+  'CAN2', 'CAN3', 'go', 'oynak2', 'Dusmanskore', 'zaman', 'yukaricik', 'asain',
   'tuttt', 'yukari2', 'soll', 'sagg', 'parla', 'Reklam1', 'Reklam2', 'reklamm', 'Resume', 'Resart',
   'exit', 'resettus', 'homee', 'Devam', 'Reset', 'Anasayfa', 'oglim1', 'oglim2', 'tabela3',
 ];
@@ -19,8 +19,17 @@ export const LEVEL_MARKERS: Record<string, string[]> = {
   Oyun5: range(1, 55).map((i) => `yon${i}`),
 };
 
+/** the creature kinds only some levels declare: the fast chaser, and level 5's female bar and gates */
+export const LEVEL_CREATURES: Record<string, string[]> = {
+  Oyun1: ['GrulokNew'],
+  Oyun2: [],
+  Oyun3: ['GrulokNew'],
+  Oyun4: [],
+  Oyun5: ['GrulokNew', 'Barrg', 'oyungg2', 'oyungg3'],
+};
+
 export function levelObjects(level: string): string[] {
-  return ['Kaplan', ...OYUN6_OBJECTS.filter((n) => !isMarker(n)), ...LEVEL_MARKERS[level], ...LEVEL_ONLY];
+  return ['Kaplan', ...OYUN6_OBJECTS.filter((n) => !isMarker(n)), ...LEVEL_MARKERS[level], ...LEVEL_ONLY, ...LEVEL_CREATURES[level]];
 }
 
 /** the scene variables the player's groups use in every live scene */

@@ -6,6 +6,7 @@ import {
   backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, levelLayout,
   levelScreens, movingPlatform, pit, planks, playerStart, stair, tree,
 } from './levelparts';
+import { creatureHitPoints, maleCreature } from './creatureparts';
 
 const END = 12300;
 
@@ -32,6 +33,7 @@ const plateau = [
   ...ground(2540, 600, 490),
   ...gold(2700, 490, 3),
   tree(2820, 490),
+  ...maleCreature(2900, 490),
 ];
 
 // 3140 - 4580: two dips, shallow enough to climb out of, with planks of gold above
@@ -120,4 +122,5 @@ export const oyun1: SceneLayout = levelLayout('Oyun1', DEN_OBJECTS, [
   ...crossing,
   ...finish,
   ...levelScreens({ debugText: true }),
+  ...creatureHitPoints(),
 ]);

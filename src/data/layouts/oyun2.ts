@@ -6,6 +6,7 @@ import {
   backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelLayout, levelScreens,
   levelTitle, movingPlatform, pit, planks, playerStart, stair, tree,
 } from './levelparts';
+import { creatureHitPoints, maleCreature } from './creatureparts';
 
 const END = 10600;
 
@@ -39,6 +40,7 @@ const towers = [
   ...gold(3660, 200, 2),
   ...stair(3800, 310, 2, -90, 140),
   ...ground(4080, 900, 490),
+  ...maleCreature(4600, 490),
   ...gold(4300, 490, 5),
   tree(4500, 490),
 ];
@@ -94,4 +96,5 @@ export const oyun2: SceneLayout = levelLayout('Oyun2', [levelTitle('Level 2')], 
   ...crossing,
   ...finish,
   ...levelScreens(),
+  ...creatureHitPoints(),
 ]);

@@ -6,6 +6,7 @@ import {
   backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, ladder, levelLayout,
   levelScreens, levelTitle, pit, planks, playerStart, stair, tree,
 } from './levelparts';
+import { creatureHitPoints, maleCreature } from './creatureparts';
 
 const END = 10200;
 
@@ -46,6 +47,7 @@ const ridge = [
 // 4360 - 6000: the den; a diamond opens its gate, the sign ends the chase; none lies past the sign
 const chase = [
   ...ground(4360, 1640, 490),
+  ...maleCreature(4550, 490),
   ...den(4900, 490),
   ...gold(5150, 490, 3),
   diamond(5400, 490),
@@ -97,4 +99,5 @@ export const oyun3: SceneLayout = levelLayout('Oyun3', [...DEN_OBJECTS, levelTit
   ...abyss,
   ...finish,
   ...levelScreens(),
+  ...creatureHitPoints(),
 ]);

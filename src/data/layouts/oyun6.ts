@@ -100,8 +100,8 @@ export const oyun6: SceneLayout = {
   name: 'Oyun6',
   stopSoundsOnStart: false,
   layers: layers(['', true], ['GUI', true]),
-  // the stored total read at the start
-  variables: [...PLAYER_VARIABLES, { name: 'totalcoins', value: 0 }],
+  // the stored total read at the start; the start scene's own enemy score
+  variables: [...PLAYER_VARIABLES, { name: 'totalcoins', value: 0 }, { name: 'Dusmanskore', value: 0 }],
   objects: OYUN6_OBJECTS.map((name) => OVERRIDES[name] ?? name),
   instances: [
     ...mainPage,
