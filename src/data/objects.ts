@@ -455,6 +455,17 @@ const STILLS: Record<string, string> = {
   oglim2: 'hotspot.png',
   tabela3: img.sign,
   yon55: 'Right.png',
+  // declared by the test scene alone; no event names them
+  colol: img.stBg,
+  NewObject: 'hotspot.png',
+  NewObject2: 'hotspot.png',
+  NewObject3: 'hotspot.png',
+  zemincol: 'grassHalfMid.png',
+  kagac: img.tree,
+  kkagac: img.tree,
+  adamk: brannikFrame('idle'),
+  zeminkar: img.stTile(2),
+  bgkar: img.desktopBg,
 };
 
 const SPECIAL: ObjectDefinition[] = [

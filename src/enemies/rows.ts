@@ -13,4 +13,10 @@ export interface EnemyRow {
   readonly creatures: readonly Creature[];
   /** whether the fast chaser's block closes the frame after the patrols */
   readonly fastChaser: boolean;
+  /**
+   * Whether "Player KUS" and " Player SUMUK" open with their scene-start resets of the hurt flags
+   * `hasar` and `hasarr` (`birdReset`, `slimeReset`). Left out, they do; the spare start scene and the
+   * test scene have neither reset (and their 'start' hurts never set the flags either).
+   */
+  readonly hurtFlagResets?: boolean;
 }

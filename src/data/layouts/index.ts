@@ -7,6 +7,8 @@ import { oyun6 } from './oyun6';
 import { oyun1 } from './oyun1';
 import { oyun2 } from './oyun2';
 import { oyun3 } from './oyun3';
+import { oyun6yedek } from './oyun6yedek';
+import { deneme } from './deneme';
 import { draftLevel, emptyScene } from './draft';
 
 const SOURCES: Record<string, () => SceneLayout> = {
@@ -17,9 +19,9 @@ const SOURCES: Record<string, () => SceneLayout> = {
   Oyun4: () => draftLevel('Oyun4'),
   Oyun5: () => draftLevel('Oyun5'),
   Oyun1Yedek: () => emptyScene('Oyun1Yedek', OYUN6_OBJECTS),
-  Oyun6Yedek: () => emptyScene('Oyun6Yedek', OYUN6_OBJECTS),
+  Oyun6Yedek: () => oyun6yedek,
   Oyun1yedek2: () => emptyScene('Oyun1yedek2', OYUN6_OBJECTS),
-  Deneme: () => emptyScene('Deneme', OYUN6_OBJECTS),
+  Deneme: () => deneme,
 };
 
 export const LAYOUT_NAMES = Object.keys(SOURCES);
