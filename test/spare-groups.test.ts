@@ -5,6 +5,7 @@ import { createHeadlessGame, type HeadlessGame, type InstanceView } from '../src
 import { SCENE_ROWS, sceneSource } from '../src/shell/scenes';
 import { Event } from '../src/services/engine/events';
 import { config } from '../src/data';
+import type { SceneName } from '../src/common/scenes';
 
 const STEP = 1 / 64;
 const SPARES = ['Oyun6Yedek', 'Deneme'] as const;
@@ -105,14 +106,15 @@ const PAIRS: readonly [number, 'kus' | 'SUMUK', string, string][] = [
 ];
 
 describe('patrol pairs', () => {
-  it.each([
+  it.each<[SceneName, number, number[]]>([
     ['Oyun6Yedek', 26, []],
     ['Deneme', 11, [20]],
   ])('%s runs every pair one of whose markers it declares: %s both ways, %j one way', (scene, both, oneWay) => {
     const declared = new Set(sceneSource(scene).definitions.map((d) => d.name));
     const any = PAIRS.filter(([, , a, b]) => declared.has(a) || declared.has(b)).map(([n]) => n);
     const full = PAIRS.filter(([, , a, b]) => declared.has(a) && declared.has(b)).map(([n]) => n);
-    expect(SCENE_ROWS[scene].kind === 'bare' ? [] : SCENE_ROWS[scene].gameplay.enemies.patrolPairs).toEqual(any);
+    const row = SCENE_ROWS[scene];
+    expect(row.kind === 'bare' ? [] : row.gameplay.enemies.patrolPairs).toEqual(any);
     expect(full).toHaveLength(both);
     expect(any.filter((n) => !full.includes(n))).toEqual(oneWay);
   });
@@ -163,9 +165,9 @@ describe('the male creature without the player sprite', () => {
   }
 
   it.skipIf(!creatureBuilt).each(SPARES.flatMap((scene) => [
-    // its X alone picks the pose: the sprite's X reads 0
-    [scene, 200, 3, true], [scene, 50.5, 3, true], [scene, 50, 1, false],
-    [scene, -110, 1, false], [scene, -110.5, 3, false], [scene, -400, 3, false],
+    // its X alone picks the pose, the sprite's X reading 0; the creature stands on whole pixels
+    [scene, 200, 3, true], [scene, 51, 3, true], [scene, 50, 1, false],
+    [scene, -110, 1, false], [scene, -111, 3, false], [scene, -400, 3, false],
   ] as const))('in %s at X %s shows animation %s, mirrored %s, and stands still', (scene, x, animation, mirrored) => {
     const c = creatureAt(scene, x);
     expect([c.animation, c.mirrored, c.x]).toEqual([animation, mirrored, x]);
@@ -180,9 +182,10 @@ describe('the male creature without the player sprite', () => {
       box.y = c.y - 40;
       game.frame(STEP);
       game.frame(STEP);
+      // off it, until it stands again
       box.x = 400;
       box.y = 100;
-      game.run(3, STEP);
+      game.run(60, STEP);
     };
     const bar = () => game.scene.instances('Bar')[0];
     stomp();
