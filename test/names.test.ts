@@ -55,6 +55,10 @@ function script(game: HeadlessGame, frames: number): void {
 const ABSENT_ON_PURPOSE: Readonly<Record<string, readonly string[]>> = {
   // the player's sprite and the pits belong to the levels; the start scene's copies of their rules act on nothing
   Oyun6: ['Kaplan', 'oglim1', 'oglim2'],
+  // the spare start scenes have no player sprite either
+  Oyun6Yedek: ['Kaplan'],
+  // the test scene's slime patrol at `yon24` aims at a `yon25` the scene does not have, and stops
+  Deneme: ['Kaplan', 'yon25'],
   // the creature gates that the level cameras hide come with the creatures
   Oyun2: ['oyunGG'],
   Oyun3: ['oyungg'],

@@ -478,6 +478,17 @@ const STILLS: Record<string, string> = {
   Engell2: 'hotspot.png',
   Engell3: 'hotspot.png',
   Engell4: 'hotspot.png',
+  // declared by the test scene alone; no event names them
+  colol: img.stBg,
+  NewObject: 'hotspot.png',
+  NewObject2: 'hotspot.png',
+  NewObject3: 'hotspot.png',
+  zemincol: 'grassHalfMid.png',
+  kagac: img.tree,
+  kkagac: img.tree,
+  adamk: brannikFrame('idle'),
+  zeminkar: img.stTile(2),
+  bgkar: img.desktopBg,
 };
 
 const SPECIAL: ObjectDefinition[] = [

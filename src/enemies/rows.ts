@@ -21,4 +21,10 @@ export interface EnemyRow {
   readonly hurtsWithoutFlags?: boolean;
   /** per creature, the kind whose every instance goes when its body is removed */
   readonly removedWithBody?: Readonly<Partial<Record<Creature, string>>>;
+  /**
+   * Whether "Player KUS" and " Player SUMUK" open with their scene-start resets of the hurt flags
+   * `hasar` and `hasarr` (`birdReset`, `slimeReset`). Left out, they do; the spare start scene and the
+   * test scene have neither reset (and their 'start' hurts never set the flags either).
+   */
+  readonly hurtFlagResets?: boolean;
 }

@@ -1,6 +1,6 @@
 // What makes the player character's groups differ from scene to scene.
 
-export type PlayerScene = 'Oyun1' | 'Oyun2' | 'Oyun3' | 'Oyun4' | 'Oyun5' | 'Oyun6';
+export type PlayerScene = 'Oyun1' | 'Oyun2' | 'Oyun3' | 'Oyun4' | 'Oyun5' | 'Oyun6' | 'Oyun6Yedek' | 'Deneme';
 
 /** The on-screen touch zones that drive `PlayerHitBox`. */
 export type Zone = 'sag' | 'sol' | 'yukaricik' | 'asain' | 'yukari';
@@ -35,6 +35,9 @@ export const playerScenes: Readonly<Record<PlayerScene, PlayerSceneDiff>> = {
   Oyun5: { zones: allZones, cues: rightFirst, sideCuesNeedBoxNotFalling: false, cameraHideList: [...markers(1, 55), 'oyungg'] },
   // The start scene has no climbing zones and no sprite to cue; its camera copy never runs.
   Oyun6: { zones: ['sag', 'sol', 'yukari'], cues: [], sideCuesNeedBoxNotFalling: false, cameraHideList: markers(1, 24) },
+  // The spare start scene's groups are the start scene's; the test scene's camera hides fewer markers.
+  Oyun6Yedek: { zones: ['sag', 'sol', 'yukari'], cues: [], sideCuesNeedBoxNotFalling: false, cameraHideList: markers(1, 24) },
+  Deneme: { zones: ['sag', 'sol', 'yukari'], cues: [], sideCuesNeedBoxNotFalling: false, cameraHideList: markers(1, 22) },
 };
 
 

@@ -1,11 +1,12 @@
 // The start scene's set-up and menu: three pages moved by the camera, level buttons, links, a lock;
-// a second start scene is another menu row.
+// the spare start scene is another menu row, and the test scene keeps the own events without the menu.
 import { event, sceneStart, once, type Condition, type Event } from '../services/engine/events';
 import {
   globalVar, sceneVar, hide, setOpacity, setCamera, timer, removeTimer, replaceScene, popScene,
   setMirrored, overlap, deleteObject, openLink, playSound, storageRead, setText, loadBanner, type Expr,
 } from '../services/engine/dsl';
 import { clickRule, hoverRule } from '../common/buttons';
+import { continueRemnant, spareStartSetup, SPARE_START_OWN, TEST_SCENE_OWN, type SpareOwnRow } from '../spare/start/own';
 import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names';
 import { config } from '../data';
 
@@ -62,6 +63,8 @@ export interface MenuRow {
   readonly links: readonly { readonly button: string; readonly url: () => string }[];
   /** events between the set-up and the camera's start page: facing, the barrel, the return button */
   readonly extra: readonly Event[];
+  /** events after the links, the last of the menu's own */
+  readonly tail: readonly Event[];
 }
 
 /** The page buttons with their camera X and the page number they remember. */
@@ -125,8 +128,25 @@ export function menuEvents(row: MenuRow): Event[] {
     ...PAGE_BUTTONS.flatMap((b) => pageEvents(row, b)),
     ...LEVEL_BUTTONS.flatMap((b) => levelEvents(row, b)),
     ...row.links.map((l) => event(...guarded(row, l.button, 'beforeLock')).then(openLink(() => l.url()))),
+    ...row.tail,
   ];
 }
+
+/** The title goes after five seconds. */
+const titleHide = (): Event => event(timer('Level1Timer', 5)).then(hide('Level1'));
+
+/** The figure `Brannik` turns with the side zones; `sol` stands later, so it wins a frame with both. */
+const figureFacing = (): Event[] => [
+  event(hoverRule('sag')).then(setMirrored('Brannik', false)),
+  event(hoverRule('sol')).then(setMirrored('Brannik', true)),
+];
+
+const barrelRemoval = (): Event => event(overlap('Brannik', 'grulosaldir')).then(deleteObject('fici2'));
+
+/** The way back to a level beneath; with nothing beneath the pop is ignored. */
+const wayBack = (): Event => event(hoverRule('music')).then(popScene());
+
+const menuExtra = (): Event[] => [titleHide(), ...figureFacing(), barrelRemoval(), wayBack()];
 
 /** The start scene: clicks, the lock, and its own set-up. */
 export const START_MENU: MenuRow = {
@@ -138,11 +158,25 @@ export const START_MENU: MenuRow = {
     { button: 'cerceve2', url: () => config.links.storeLink },
     { button: 'cerceve3', url: () => config.links.secondLink },
   ],
-  extra: [
-    event(timer('Level1Timer', 5)).then(hide('Level1')),
-    event(hoverRule('sag')).then(setMirrored('Brannik', false)),
-    event(hoverRule('sol')).then(setMirrored('Brannik', true)),
-    event(overlap('Brannik', 'grulosaldir')).then(deleteObject('fici2')),
-    event(hoverRule('music')).then(popScene()),
-  ],
+  extra: menuExtra(),
+  tail: [],
 };
+
+/**
+ * The spare start scene: every button by the pointer or a touch alone, no lock, `geri` with no
+ * trigger once (it fires every frame it is touched), no links, and the continue remnant last.
+ */
+export const SPARE_START_MENU: MenuRow = {
+  press: 'hover',
+  lock: false,
+  pageOnce: { ButonPlay: 'afterLock', cerceve: 'afterLock', geri: 'none', geri2: 'afterLock' },
+  setUp: [spareStartSetup(SPARE_START_OWN)],
+  links: [],
+  extra: menuExtra(),
+  tail: [continueRemnant(SPARE_START_OWN)],
+};
+
+/** The test scene's own events: the spare set-up, the title, facing, the remnant, the barrel; no menu. */
+export function testSceneEvents(row: SpareOwnRow = TEST_SCENE_OWN): Event[] {
+  return [spareStartSetup(row), titleHide(), ...figureFacing(), continueRemnant(row), barrelRemoval()];
+}

@@ -1,7 +1,8 @@
 // The scene registry: every scene of the list with its row, and its events and groups in frame order.
 import { group, type Group, type Sheet } from '../services/engine/events';
 import type { SceneSource } from '../services/engine/scene';
-import { menuEvents, START_MENU, type MenuRow } from './menu';
+import { menuEvents, START_MENU, SPARE_START_MENU, testSceneEvents, type MenuRow } from './menu';
+import { TEST_SCENE_OWN, type SpareOwnRow } from '../spare/start/own';
 import { layoutFor, definitionsFor } from '../data/layouts';
 import { markers, playerGroups, playerScenes, touchCues, type PlayerSceneDiff } from '../player';
 import { canGameOverGroup, LEVEL_ROWS, levelFlowEvents, reklamGroup, sesAyarGroup, type LevelRow } from '../level';
@@ -23,6 +24,8 @@ export type SceneRow =
   | { readonly kind: 'level'; readonly level: LevelRow; readonly gameplay: GameplayRow }
   /** a spare copy of the first level: its own flow, then the gameplay groups */
   | { readonly kind: 'spareLevel'; readonly spare: SpareLevelRow; readonly gameplay: GameplayRow }
+  /** the test scene: the spare start scene's own events without the menu */
+  | { readonly kind: 'test'; readonly own: SpareOwnRow; readonly gameplay: GameplayRow }
   /** a level whose own flow is not built yet: it runs the gameplay groups under empty headings */
   | { readonly kind: 'laterLevel'; readonly gameplay: GameplayRow }
   /** a scene whose events are not built yet: it runs none */
@@ -55,6 +58,7 @@ function sheetOf(row: SceneRow): Sheet {
     case 'menu': return [...menuEvents(row.menu), ...gameplay(row.gameplay)];
     case 'level': return levelSheet(row.level, row.gameplay);
     case 'spareLevel': return [...spareLevelEvents(row.spare), ...gameplay(row.gameplay)];
+    case 'test': return [...testSceneEvents(row.own), ...gameplay(row.gameplay)];
     case 'laterLevel': return [group('CAN GAME OVER', []), group('Reklam', []), ...gameplay(row.gameplay)];
     case 'bare': return [];
   }
@@ -65,6 +69,16 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const ALL_PAIRS = range(1, 26);
 const PAIRS_TO_41 = [...range(1, 6), ...range(14, 21)];
 const PAIRS_TO_29 = [...range(1, 6), ...range(14, 20)];
+/**
+ * The test scene's markers (`yon1` to `yon24`, `yon40`, `yon41`) complete 11 pairs; pair 20 stays in
+ * because its first event touches `yon24`: its target `yon25` is absent, so the slime is stopped there.
+ */
+const TEST_SCENE_PAIRS = [...range(1, 5), ...range(14, 18), 20, 21];
+
+/** the spare start scenes: the start scene's hurts, the male creature, no resets of the hurt flags */
+const spareEnemies = (patrolPairs: readonly number[]): EnemyRow => ({
+  hurts: 'start', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, hurtFlagResets: false,
+});
 
 const levelEnemies = (patrolPairs: readonly number[], more: Partial<EnemyRow> = {}): EnemyRow => ({
   hurts: 'level', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, ...more,
@@ -112,9 +126,17 @@ export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = {
     }) },
   },
   Oyun1Yedek: { kind: 'spareLevel', spare: SPARE_LEVEL_ROWS.Oyun1Yedek, gameplay: SPARE_GAMEPLAY },
-  Oyun6Yedek: { kind: 'bare' },
+  Oyun6Yedek: {
+    kind: 'menu',
+    menu: SPARE_START_MENU,
+    gameplay: { player: playerScenes.Oyun6Yedek, enemies: spareEnemies(ALL_PAIRS) },
+  },
   Oyun1yedek2: { kind: 'spareLevel', spare: SPARE_LEVEL_ROWS.Oyun1yedek2, gameplay: SPARE_GAMEPLAY },
-  Deneme: { kind: 'bare' },
+  Deneme: {
+    kind: 'test',
+    own: TEST_SCENE_OWN,
+    gameplay: { player: playerScenes.Deneme, enemies: spareEnemies(TEST_SCENE_PAIRS) },
+  },
 };
 
 /** Only the start scene's events pop it; the stack drops what lies beneath any other after a replace. */

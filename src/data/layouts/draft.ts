@@ -18,7 +18,3 @@ export function draftLevel(name: string): SceneLayout {
     ],
   };
 }
-
-export function emptyScene(name: string, objects: readonly string[]): SceneLayout {
-  return { name, stopSoundsOnStart: false, layers: [{ name: '', visible: true }], variables: [], objects: [...objects], instances: [] };
-}

@@ -1,14 +1,16 @@
 // Every scene's layout, validated once when first asked for.
 import type { SceneLayout } from '../../services/engine/layout';
 import type { ObjectDefinition } from '../../services/engine/definitions';
-import { catalogue, OYUN6_OBJECTS } from '../objects';
+import { catalogue } from '../objects';
 import { loadLayout, resolveDeclarations } from '../loader';
 import { oyun6 } from './oyun6';
 import { oyun1 } from './oyun1';
 import { oyun2 } from './oyun2';
 import { oyun3 } from './oyun3';
 import { oyun1yedek, oyun1yedek2 } from './oyun1yedek';
-import { draftLevel, emptyScene } from './draft';
+import { oyun6yedek } from './oyun6yedek';
+import { deneme } from './deneme';
+import { draftLevel } from './draft';
 
 const SOURCES: Record<string, () => SceneLayout> = {
   Oyun6: () => oyun6,
@@ -18,9 +20,9 @@ const SOURCES: Record<string, () => SceneLayout> = {
   Oyun4: () => draftLevel('Oyun4'),
   Oyun5: () => draftLevel('Oyun5'),
   Oyun1Yedek: () => oyun1yedek,
-  Oyun6Yedek: () => emptyScene('Oyun6Yedek', OYUN6_OBJECTS),
+  Oyun6Yedek: () => oyun6yedek,
   Oyun1yedek2: () => oyun1yedek2,
-  Deneme: () => emptyScene('Deneme', OYUN6_OBJECTS),
+  Deneme: () => deneme,
 };
 
 export const LAYOUT_NAMES = Object.keys(SOURCES);
