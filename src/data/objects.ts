@@ -455,6 +455,9 @@ const STILLS: Record<string, string> = {
   oglim2: 'hotspot.png',
   tabela3: img.sign,
   yon55: 'Right.png',
+  // the fifth level's creature gates, hidden at its start and removed with their creature's body
+  oyungg2: 'brickWall.png',
+  oyungg3: 'brickWall.png',
 };
 
 const SPECIAL: ObjectDefinition[] = [

@@ -86,9 +86,10 @@ export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = {
     level: LEVEL_ROWS.Oyun3,
     gameplay: { player: playerScenes.Oyun3, enemies: levelEnemies(PAIRS_TO_29, { fastChaser: true }) },
   },
-  Oyun4: { kind: 'laterLevel', gameplay: { player: playerScenes.Oyun4, enemies: levelEnemies(PAIRS_TO_29) } },
+  Oyun4: { kind: 'level', level: LEVEL_ROWS.Oyun4, gameplay: { player: playerScenes.Oyun4, enemies: levelEnemies(PAIRS_TO_29) } },
   Oyun5: {
-    kind: 'laterLevel',
+    kind: 'level',
+    level: LEVEL_ROWS.Oyun5,
     gameplay: { player: playerScenes.Oyun5, enemies: levelEnemies(ALL_PAIRS, { creatures: ['Gruloerkek', 'GruloG'] }) },
   },
   Oyun1Yedek: { kind: 'bare' },

@@ -7,15 +7,17 @@ import { oyun6 } from './oyun6';
 import { oyun1 } from './oyun1';
 import { oyun2 } from './oyun2';
 import { oyun3 } from './oyun3';
-import { draftLevel, emptyScene } from './draft';
+import { oyun4 } from './oyun4';
+import { oyun5 } from './oyun5';
+import { emptyScene } from './draft';
 
 const SOURCES: Record<string, () => SceneLayout> = {
   Oyun6: () => oyun6,
   Oyun1: () => oyun1,
   Oyun2: () => oyun2,
   Oyun3: () => oyun3,
-  Oyun4: () => draftLevel('Oyun4'),
-  Oyun5: () => draftLevel('Oyun5'),
+  Oyun4: () => oyun4,
+  Oyun5: () => oyun5,
   Oyun1Yedek: () => emptyScene('Oyun1Yedek', OYUN6_OBJECTS),
   Oyun6Yedek: () => emptyScene('Oyun6Yedek', OYUN6_OBJECTS),
   Oyun1yedek2: () => emptyScene('Oyun1yedek2', OYUN6_OBJECTS),
