@@ -215,6 +215,23 @@ describe('respawn points', () => {
   });
 });
 
+describe.each(LEVELS)('%s with a reward pending at its start', (level) => {
+  it('lifts the box from the camera\'s first place, and it lands on the start ground', () => {
+    const game = freshLevel(level);
+    const [box] = placed(game, 'PlayerHitBox');
+    const x = box.x;
+    game.ads.earnReward();
+    game.frame(STEP);
+    // the camera stands at the window's centre until the level camera first moves it, at the end of that frame
+    expect([box.x, box.y]).toEqual([x, game.height / 2 - 200]);
+    game.scene.timeScale = 1;
+    game.run(120, STEP);
+    expect(box.platformer!.isOnFloor()).toBe(true);
+    expect(box.x).toBe(x);
+    expect(pitsOf(game).filter((p) => touches(p, box)).map((p) => p.kind)).toEqual([]);
+  });
+});
+
 // ---- moving platforms ----
 
 interface Crossing {
