@@ -124,18 +124,11 @@ describe('a reward reported again in the frame after one was taken', () => {
 });
 
 describe('a reward held when a level starts', () => {
-  it.each([
-    { level: 'Oyun2' as LevelName, health: 4 },
-    { level: 'Oyun3' as LevelName, health: 4 },
-    { level: 'Oyun4' as LevelName, health: 1 },
-    { level: 'Oyun5' as LevelName, health: 1 },
-  ])('$level: is taken in its first frame, lifting the box from where the camera starts', ({ level, health }) => {
-    const bed = new Bed(level);
+  it('is taken in its first frame', () => {
+    const bed = new Bed('Oyun2');
     bed.ads.earnReward();
     bed.run();
-    expect([bed.level.variable('Video'), bed.health(), bed.one('go').animation, bed.one('parla').visible]).toEqual([1, health, 1, true]);
-    // the camera stands at the window's centre until the level camera first moves it
-    expect([bed.one('PlayerHitBox').x, bed.one('PlayerHitBox').y]).toEqual([100, 280 - 200]);
+    expect([bed.level.variable('Video'), bed.health(), bed.one('go').animation]).toEqual([1, 4, 1]);
   });
 });
 

@@ -215,15 +215,18 @@ describe('respawn points', () => {
   });
 });
 
-describe.each(LEVELS)('%s with a reward pending at its start', (level) => {
-  it('lifts the box from the camera\'s first place, and it lands on the start ground', () => {
+describe.each(LEVELS)('%s camera from the first frame', (level) => {
+  it('stands on the player in the first frame, and a reward lifts the box 200 above where the player stood', () => {
     const game = freshLevel(level);
     const [box] = placed(game, 'PlayerHitBox');
+    const [sprite] = placed(game, 'Kaplan');
+    game.frame(STEP);
+    expect(game.scene.camera()).toEqual({ x: sprite.x, y: sprite.y, zoom: 0.8 });
     const x = box.x;
+    const stood = box.y;
     game.ads.earnReward();
     game.frame(STEP);
-    // the camera stands at the window's centre until the level camera first moves it, at the end of that frame
-    expect([box.x, box.y]).toEqual([x, game.height / 2 - 200]);
+    expect([box.x, box.y]).toEqual([x, stood - 200]);
     game.scene.timeScale = 1;
     game.run(120, STEP);
     expect(box.platformer!.isOnFloor()).toBe(true);
