@@ -80,3 +80,62 @@ describe('the road through the scenes', () => {
     expect(after.x).toBeGreaterThan(pit.x + pit.width);
   });
 });
+
+/** Puts the box on the level's goal; the goal freezes the level behind its won panel. */
+function reachGoal(game: HeadlessGame): void {
+  const goal = game.scene.instances('karpuz')[0];
+  const box = game.scene.instances('PlayerHitBox')[0];
+  box.x = goal.x;
+  box.y = goal.y;
+  game.run(2, STEP);
+  expect(game.scene.variable('durum')).toBe(3);
+}
+
+describe('the road through the later levels', () => {
+  it('goes from level 3 through levels 4 and 5 back to level 1, each start stopping what played before', () => {
+    const game = createHeadlessGame({ phone: true, firstScene: 'Oyun3' });
+    game.run(5 * 64 + 4, STEP);
+    for (const next of ['Oyun4', 'Oyun5', 'Oyun1']) {
+      reachGoal(game);
+      const shown = game.ads.log.filter((r) => r.op === 'showInterstitial').length;
+      game.audio.log.length = 0;
+      tap(game, 'Devam');
+      expect(game.stack()).toEqual([next]);
+      expect(game.ads.log.filter((r) => r.op === 'showInterstitial').length).toBe(shown + 1);
+      expect(game.audio.log[0]).toEqual({ op: 'stopAll' });
+      expect(game.audio.channel(2)).toMatchObject({ name: 'music_vendamusic_Happy+007.mp3', paused: false });
+      game.run(5 * 64 + 4, STEP);
+      expect([game.scene.variable('durum'), game.scene.layer('Loading').visible]).toEqual([0, false]);
+    }
+  });
+
+  it('leaves the fifth level\'s chase loop behind when the next level starts', () => {
+    const game = createHeadlessGame({ phone: true, firstScene: 'Oyun5' });
+    game.run(5 * 64 + 4, STEP);
+    const sign = game.scene.instances('tabela3')[0];
+    const box = game.scene.instances('PlayerHitBox')[0];
+    box.x = sign.x;
+    box.y = sign.y;
+    game.run(2, STEP);
+    expect(game.audio.channel(8)).toMatchObject({ pitch: 1.2, paused: false });
+    reachGoal(game);
+    tap(game, 'Devam');
+    expect(game.stack()).toEqual(['Oyun1']);
+    expect(game.audio.channel(8)?.paused ?? true).toBe(true);
+  });
+
+  it.each(['Oyun4', 'Oyun5'])('%s: home from the pause and back, then play on', (level) => {
+    const game = createHeadlessGame({ phone: true, firstScene: level });
+    game.run(5 * 64 + 4, STEP);
+    tap(game, 'Dur');
+    expect([game.scene.variable('durum'), game.scene.timeScale]).toEqual([2, 0]);
+    tap(game, 'exit');
+    expect(game.stack()).toEqual([level, 'Oyun6']);
+    game.run(3, STEP);
+    tap(game, 'music');
+    expect(game.stack()).toEqual([level]);
+    expect([game.scene.variable('durum'), game.scene.layer('Pause').visible]).toEqual([2, true]);
+    tap(game, 'Resume');
+    expect([game.scene.variable('durum'), game.scene.timeScale, game.scene.layer('Pause').visible]).toEqual([0, 1, false]);
+  });
+});

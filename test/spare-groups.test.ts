@@ -114,7 +114,7 @@ describe('patrol pairs', () => {
     const any = PAIRS.filter(([, , a, b]) => declared.has(a) || declared.has(b)).map(([n]) => n);
     const full = PAIRS.filter(([, , a, b]) => declared.has(a) && declared.has(b)).map(([n]) => n);
     const row = SCENE_ROWS[scene];
-    expect(row.kind === 'bare' ? [] : row.gameplay.enemies.patrolPairs).toEqual(any);
+    expect(row.gameplay.enemies.patrolPairs).toEqual(any);
     expect(full).toHaveLength(both);
     expect(any.filter((n) => !full.includes(n))).toEqual(oneWay);
   });

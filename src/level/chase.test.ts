@@ -63,9 +63,57 @@ describe.each([
   });
 });
 
-describe('Oyun2 without chase cues', () => {
+describe('Oyun5 chase cues', () => {
+  it('the sign starts the chase loop on channel 8 and pauses the level music, once per contact of the box', () => {
+    const bed = new Bed('Oyun5');
+    bed.run();
+    bed.moveBoxOnto('tabela3');
+    bed.run();
+    expect(bed.audio.channel(8)).toMatchObject({ name: LOOP, loop: true, volume: 30, pitch: 1.2, paused: false });
+    expect(bed.audio.channel(2)).toMatchObject({ name: MUSIC, paused: true });
+    bed.run(5);
+    expect(plays(bed, LOOP)).toBe(1);
+    bed.moveBox(100, 300);
+    bed.run();
+    bed.moveBoxOnto('tabela3');
+    bed.run();
+    expect(plays(bed, LOOP)).toBe(2);
+  });
+
+  it('the chase loop plays on through the game over and the win, and beside the music a continue restarts', () => {
+    const bed = new Bed('Oyun5');
+    bed.run();
+    bed.moveBoxOnto('tabela3');
+    bed.run();
+    bed.moveBox(100, 300);
+    bed.gameOver();
+    expect([bed.audio.channel(8)?.paused, bed.audio.channel(2)?.paused]).toEqual([false, true]);
+    bed.reward();
+    expect([bed.audio.channel(8)?.paused, bed.audio.channel(2)?.paused]).toEqual([false, false]);
+    bed.winLevel();
+    expect(bed.state()).toBe(3);
+    expect([bed.audio.channel(8)?.paused, bed.audio.channel(2)?.paused]).toEqual([false, true]);
+  });
+
+  it('a diamond deletes every grulosaldir and starts no music nor chaser', () => {
+    const bed = new Bed('Oyun5', {
+      instances: [...placements('Oyun5'), { name: 'grulosaldir', layer: '', x: 3500, y: 0, width: 32, height: 32 }],
+    });
+    bed.run();
+    expect(bed.level.all('grulosaldir')).toHaveLength(2);
+    bed.moveBoxOnto('Elmas');
+    bed.run();
+    expect(bed.level.all('grulosaldir')).toHaveLength(0);
+    expect(bed.audio.channel(8)).toBeUndefined();
+    expect(bed.audio.channel(2)?.paused).toBe(false);
+    expect(bed.one('GrulokNew').visible).toBe(true);
+    expect(plays(bed, MUSIC)).toBe(1);
+  });
+});
+
+describe.each(['Oyun2', 'Oyun4'] as const)('%s without chase cues', (level) => {
   it('a diamond and the sign change nothing', () => {
-    const bed = new Bed('Oyun2');
+    const bed = new Bed(level);
     bed.run();
     bed.moveBoxOnto('Elmas');
     bed.run(2);

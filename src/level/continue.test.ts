@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Bed } from '../../test/support/levelbed';
+import { Bed, placements } from '../../test/support/levelbed';
 import { LEVELS, type LevelName, type Pit } from './common';
 
 const MUSIC = 'music_vendamusic_Happy+007.mp3';
 const musicPlays = (bed: Bed) => bed.audio.log.filter((r) => r.op === 'play' && r.name === MUSIC).length;
 const buttonYs = (bed: Bed) => ['Reklam', 'Reklam1', 'Reklam2'].map((k) => bed.one(k).y);
-const FROZEN: Record<LevelName, boolean> = { Oyun1: true, Oyun2: false, Oyun3: false };
+const FROZEN: Record<LevelName, boolean> = { Oyun1: true, Oyun2: false, Oyun3: false, Oyun4: false, Oyun5: false };
+/** the later levels set the health to 1, the first ones add 1 to it */
+const SETS_ONE: ReadonlySet<LevelName> = new Set(['Oyun4', 'Oyun5']);
 
 describe.each(LEVELS)('%s ad-state mirror', (level) => {
   it('copies the video state into the four texts every frame', () => {
@@ -56,11 +58,19 @@ describe.each(LEVELS)('%s reward', (level) => {
     expect([bed.one('go').animation, bed.one('parla').visible, bed.one('Dur').visible]).toEqual([0, false, true]);
   });
 
-  it.each([
-    { before: 0, after: 1, moved: false },
-    { before: -1, after: 0, moved: true },
-    { before: -2, after: -1, moved: true },
-  ])('health $before becomes $after, moving the watch-video buttons: $moved, with no game over after', (c) => {
+  it.each(
+    SETS_ONE.has(level)
+      ? [
+          { before: 0, after: 1, moved: false },
+          { before: -1, after: 1, moved: false },
+          { before: 3, after: 1, moved: false },
+        ]
+      : [
+          { before: 0, after: 1, moved: false },
+          { before: -1, after: 0, moved: true },
+          { before: -2, after: -1, moved: true },
+        ],
+  )('health $before becomes $after, moving the watch-video buttons: $moved, with no game over after', (c) => {
     const bed = new Bed(level);
     bed.run();
     bed.setHealth(c.before);
@@ -95,7 +105,8 @@ describe.each(LEVELS)('%s reward', (level) => {
     bed.letGo();
     bed.moveBox(300, 200);
     bed.reward();
-    expect(bed.health()).toBe(2);
+    expect(bed.health()).toBe(SETS_ONE.has(level) ? 1 : 2);
+    expect(bed.level.variable('Video')).toBe(1);
     expect([bed.one('go').animation, bed.one('PlayerHitBox').y, bed.level.timeScale]).toEqual([1, 80, FROZEN[level] ? 0 : 1]);
   });
 });
@@ -136,6 +147,10 @@ const RESPAWNS: RespawnCase[] = [
   { level: 'Oyun3', pit: 'oglim1', box: [8767, 29], moved: ['Reklam1'] },
   // no second pit in the third level: the box is only lifted
   { level: 'Oyun3', pit: 'oglim2', box: [1300, 80], moved: [] },
+  { level: 'Oyun4', pit: 'oglim1', box: [1990, 340], moved: ['Reklam1'] },
+  { level: 'Oyun4', pit: 'oglim2', box: [9167, 125], moved: ['Reklam2'] },
+  { level: 'Oyun5', pit: 'oglim1', box: [7100, -1850], moved: ['Reklam1'] },
+  { level: 'Oyun5', pit: 'oglim2', box: [14515, -850], moved: ['Reklam2'] },
 ];
 
 describe('respawn', () => {
@@ -148,6 +163,22 @@ describe('respawn', () => {
     expect([bed.one('PlayerHitBox').x, bed.one('PlayerHitBox').y]).toEqual(box);
     for (const k of ['Reklam', 'Reklam1', 'Reklam2']) expect(bed.one(k).y, k).toBe(moved.includes(k) ? -250 : 100);
     expect(bed.one('Kaplan').x, 'the sprite follows later in the frame').toBe(box[0] - 12);
+  });
+});
+
+describe('respawn from both pits at once', () => {
+  it.each([
+    { level: 'Oyun4' as LevelName, box: [9167, 125] },
+    { level: 'Oyun5' as LevelName, box: [14515, -850] },
+  ])('$level: the second pit\'s point wins, and both buttons move away', ({ level, box }) => {
+    const instances = placements(level).map((p) => (p.name === 'oglim2' ? { ...p, x: 1000 } : p));
+    const bed = new Bed(level, { instances });
+    bed.run();
+    bed.moveBoxOnto('oglim1');
+    bed.run(2);
+    bed.reward();
+    expect([bed.one('PlayerHitBox').x, bed.one('PlayerHitBox').y]).toEqual(box);
+    expect(['Reklam', 'Reklam1', 'Reklam2'].map((k) => bed.one(k).y)).toEqual([100, -250, -250]);
   });
 });
 
@@ -168,6 +199,9 @@ const ASKS: AskCase[] = [
   { level: 'Oyun3', button: 'Reklam1', inGameOver: 1, whilePlaying: 1 },
   { level: 'Oyun3', button: 'Reklam2', inGameOver: 1, whilePlaying: 1 },
   { level: 'Oyun3', button: 'reklamm', inGameOver: 1, whilePlaying: 1 },
+  ...(['Oyun4', 'Oyun5'] as const).flatMap((level) =>
+    (['Reklam1', 'Reklam2', 'reklamm'] as const).map((button) => ({ level, button, inGameOver: 1, whilePlaying: 1 })),
+  ),
 ];
 
 describe('watch-video requests', () => {

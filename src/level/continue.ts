@@ -34,6 +34,8 @@ export interface ContinueRow {
   readonly debugText?: string;
   /** the level state that `reklamm` asks for, if any */
   readonly reklammState?: LevelState;
+  /** whether the reward moves every watch-video button away while the health is still at or below 0 */
+  readonly awayWhenDown: boolean;
 }
 
 
@@ -90,14 +92,14 @@ function away(button: string): Action {
 }
 
 /** The box is put 200 above the view's centre; a pit's respawn point overrides that. */
-export function continueRespawn(respawn: RespawnPoints): Event[] {
-  const stillDown = event(lifeCount.le(0)).then(away('Reklam'), away('Reklam1'), away('Reklam2'));
+export function continueRespawn(respawn: RespawnPoints, awayWhenDown: boolean): Event[] {
+  const stillDown = awayWhenDown ? [event(lifeCount.le(0)).then(away('Reklam'), away('Reklam1'), away('Reklam2'))] : [];
   const pitEvents = (Object.keys(pitButton) as Pit[]).flatMap((pit) => {
     const p = respawn[pit];
     if (!p) return [];
     return [event(overlap('Kaplan', pit)).then(away(pitButton[pit]), setPosition('PlayerHitBox', p.x, p.y))];
   });
-  return [stillDown, ...pitEvents];
+  return [...stillDown, ...pitEvents];
 }
 
 /** Consumes the reward only when the mirror reported it and the once let it through. */
@@ -112,5 +114,5 @@ export function rewardEvent(row: ContinueRow, respawn: RespawnPoints): Event {
       setAnimation('go', 1),
       setPosition('PlayerHitBox', undefined, (ctx) => camY(ctx) - 200),
     )
-    .sub(...continueRespawn(respawn));
+    .sub(...continueRespawn(respawn, row.awayWhenDown));
 }

@@ -75,6 +75,10 @@ const PITS: PitCase[] = [
   { level: 'Oyun2', pit: 'oglim2', ends: true, durMoved: true },
   { level: 'Oyun3', pit: 'oglim1', ends: true, durMoved: false },
   { level: 'Oyun3', pit: 'oglim2', ends: false, durMoved: false },
+  { level: 'Oyun4', pit: 'oglim1', ends: true, durMoved: false },
+  { level: 'Oyun4', pit: 'oglim2', ends: true, durMoved: false },
+  { level: 'Oyun5', pit: 'oglim1', ends: true, durMoved: false },
+  { level: 'Oyun5', pit: 'oglim2', ends: true, durMoved: false },
 ];
 
 describe('pit tests', () => {

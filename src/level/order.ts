@@ -3,7 +3,7 @@
 import { group, type Event, type Group } from '../services/engine/events';
 import { infoHide, levelStart, loadingEnd, zoneOpacity } from './start';
 import { heartEvents, levelClock } from './hud';
-import { chaseRelease, signReturn } from './chase';
+import { chaseRelease, diamondClear, signChaseCue, signReturn } from './chase';
 import { panelEvent, type PanelEvent } from './panels';
 import { gameOverTest, type GameOverTest } from './gameover';
 import { platformEvents } from './platform';
@@ -15,7 +15,8 @@ import type { LevelRow } from './rows';
 /** `zoneOpacity` stands as a root event that sets the zones' opacities every frame. */
 export type FlowItem =
   | 'levelStart' | 'loadingEnd' | 'zoneOpacity' | 'chaseRelease' | 'signReturn' | 'adStateMirror'
-  | 'hearts' | 'levelClock' | 'infoHide' | 'cues' | 'reklammPress' | 'platform' | PanelEvent;
+  | 'signChaseCue' | 'diamondClear' | 'hearts' | 'levelClock' | 'infoHide' | 'cues' | 'reklammPress' | 'platform'
+  | PanelEvent;
 
 export type GameOverItem = GameOverTest | 'platform';
 export type ReklamItem = WatchButton | 'latchReset' | 'reward' | 'platform';
@@ -42,7 +43,9 @@ export function levelFlowEvents(level: LevelRow, cues: readonly Event[]): Event[
       case 'loadingEnd': return [loadingEnd(start.loadingTimer)];
       case 'zoneOpacity': return [zoneOpacity(start.zoneOpacity)];
       case 'chaseRelease': return [chaseRelease()];
-      case 'signReturn': return [signReturn(required(level.chase, level, 'chase cues'))];
+      case 'signReturn': return [signReturn(required(level.chase?.signVolume, level, 'sign that ends the chase'))];
+      case 'signChaseCue': return [signChaseCue(required(level.chase?.cuePitch, level, 'sign that starts the chase'))];
+      case 'diamondClear': return [diamondClear()];
       case 'adStateMirror': return [adStateMirror(level.continue)];
       case 'hearts': return heartEvents(level.hud);
       case 'levelClock': return [levelClock()];

@@ -22,7 +22,11 @@ function click(bed: Bed, button: string): void {
 /** replaced, or covered by the start scene */
 const left = (bed: Bed) => bed.top !== bed.level;
 
-const NEXT: Record<LevelName, string> = { Oyun1: 'Oyun2', Oyun2: 'Oyun3', Oyun3: 'Oyun4' };
+const NEXT: Record<LevelName, string> = { Oyun1: 'Oyun2', Oyun2: 'Oyun3', Oyun3: 'Oyun4', Oyun4: 'Oyun5', Oyun5: 'Oyun1' };
+/** where the goal puts `Dur`, out of the view, in the levels that move it */
+const DUR_AT_WIN: Partial<Record<LevelName, number>> = { Oyun4: -150, Oyun5: -150 };
+/** the level whose `Dur` has no trigger once */
+const DUR_REPEATS: ReadonlySet<LevelName> = new Set(['Oyun4']);
 
 interface ExitCase {
   level: LevelName;
@@ -40,7 +44,7 @@ const EXITS: ExitCase[] = LEVELS.flatMap((level) => [
   { button: 'homee', state: 'gameOver' as const, stack: [level, 'Oyun6'], fresh: false, interstitials: level === 'Oyun1' ? 1 : 0 },
   { button: 'Devam', state: 'won' as const, stack: [NEXT[level]], fresh: true, interstitials: 1 },
   { button: 'Reset', state: 'won' as const, stack: [level], fresh: true, interstitials: 1 },
-  { button: 'Anasayfa', state: 'won' as const, stack: [level, 'Oyun6'], fresh: false, interstitials: 1 },
+  { button: 'Anasayfa', state: 'won' as const, stack: [level, 'Oyun6'], fresh: false, interstitials: level === 'Oyun5' ? 0 : 1 },
 ].map((c) => ({ level, ...c })));
 
 describe('exits', () => {
@@ -97,7 +101,7 @@ describe.each(LEVELS)('%s pause', (level) => {
     expect([bed.state(), bed.level.timeScale, bed.shown('Pause')]).toEqual([0, 1, false]);
   });
 
-  it('Dur over the won panel pauses it; the pause buttons answer, the won ones do not', () => {
+  it.skipIf(DUR_AT_WIN[level] !== undefined)('Dur over the won panel pauses it; the pause buttons answer, the won ones do not', () => {
     const bed = new Bed(level);
     enter(bed, 'won');
     expect(bed.one('Dur').visible).toBe(true);
@@ -109,7 +113,7 @@ describe.each(LEVELS)('%s pause', (level) => {
     expect([bed.state(), bed.level.timeScale, bed.shown('win')]).toEqual([0, 1, true]);
   });
 
-  it('a press held on Dur pauses once', () => {
+  it(DUR_REPEATS.has(level) ? 'a press held on Dur pauses again in every frame' : 'a press held on Dur pauses once', () => {
     const bed = new Bed(level, { phone: true });
     bed.run();
     bed.touch('Dur');
@@ -119,8 +123,21 @@ describe.each(LEVELS)('%s pause', (level) => {
     bed.run();
     bed.lift(resume);
     bed.run(3);
-    expect(bed.state()).toBe(0);
-    expect(bed.level.timeScale).toBe(1);
+    const again = DUR_REPEATS.has(level);
+    expect([bed.state(), bed.level.timeScale, bed.shown('Pause')]).toEqual(again ? [2, 0, true] : [0, 1, false]);
+  });
+
+  it('Dur pressed in the frame of the goal ends that frame won, with both panels', () => {
+    const bed = new Bed(level);
+    bed.run();
+    bed.press('Dur');
+    bed.winLevel();
+    bed.letGo();
+    expect([bed.state(), bed.level.timeScale, bed.shown('Pause'), bed.shown('win')]).toEqual([3, 0, true, true]);
+    click(bed, 'Resume');
+    expect(bed.state()).toBe(3);
+    click(bed, 'Reset');
+    expect(left(bed)).toBe(true);
   });
 });
 
@@ -176,6 +193,12 @@ const HELD_AT_WIN: SameFrameCase[] = [
   { level: 'Oyun3', button: 'Devam', sameFrame: false },
   { level: 'Oyun3', button: 'Reset', sameFrame: true },
   { level: 'Oyun3', button: 'Anasayfa', sameFrame: false },
+  { level: 'Oyun4', button: 'Devam', sameFrame: false },
+  { level: 'Oyun4', button: 'Reset', sameFrame: false },
+  { level: 'Oyun4', button: 'Anasayfa', sameFrame: false },
+  { level: 'Oyun5', button: 'Devam', sameFrame: false },
+  { level: 'Oyun5', button: 'Reset', sameFrame: true },
+  { level: 'Oyun5', button: 'Anasayfa', sameFrame: false },
 ];
 
 describe('presses held into a state without trigger once', () => {
@@ -194,6 +217,8 @@ describe('presses held into a state without trigger once', () => {
     { level: 'Oyun1' as LevelName, sameFrame: false },
     { level: 'Oyun2' as LevelName, sameFrame: true },
     { level: 'Oyun3' as LevelName, sameFrame: true },
+    { level: 'Oyun4' as LevelName, sameFrame: true },
+    { level: 'Oyun5' as LevelName, sameFrame: true },
   ])('$level: Resume held while Dur pauses answers in the same frame: $sameFrame', ({ level, sameFrame }) => {
     const bed = new Bed(level, { phone: true });
     bed.run();
@@ -210,7 +235,7 @@ describe('presses held into a state without trigger once', () => {
 });
 
 describe.each(LEVELS)('%s win', (level) => {
-  it('freezes the level behind "win" with its sound, leaving Dur alone', () => {
+  it(`freezes the level behind "win" with its sound, ${DUR_AT_WIN[level] === undefined ? 'leaving Dur alone' : 'moving Dur out of the view'}`, () => {
     const bed = new Bed(level);
     bed.run();
     const durY = bed.one('Dur').y;
@@ -218,7 +243,7 @@ describe.each(LEVELS)('%s win', (level) => {
     expect([bed.state(), bed.level.timeScale, bed.shown('win')]).toEqual([3, 0, true]);
     expect(bed.audio.log).toContainEqual({ op: 'play', name: 'win.mp3', channel: undefined, loop: false, volume: 100, pitch: 1 });
     expect(bed.audio.channel(2)?.paused).toBe(true);
-    expect([bed.one('Dur').visible, bed.one('Dur').y]).toEqual([true, durY]);
+    expect([bed.one('Dur').visible, bed.one('Dur').y]).toEqual([true, DUR_AT_WIN[level] ?? durY]);
   });
 
   it('wins once per new touch of the goal', () => {
@@ -265,5 +290,23 @@ describe('go', () => {
     for (const g of bed.level.all('go')) g.animation = 1;
     click(bed, 'go');
     expect(bed.level.all('go').map((g) => g.animation)).toEqual([0, 1]);
+  });
+});
+
+describe('two buttons in one frame: the later event\'s change wins', () => {
+  it.each([
+    { level: 'Oyun4' as LevelName, state: 'gameOver' as const, buttons: ['homee', 'resettus'], stack: ['Oyun4'] },
+    { level: 'Oyun5' as LevelName, state: 'gameOver' as const, buttons: ['homee', 'resettus'], stack: ['Oyun5', 'Oyun6'] },
+    { level: 'Oyun4' as LevelName, state: 'won' as const, buttons: ['Devam', 'Reset'], stack: ['Oyun4'] },
+    { level: 'Oyun5' as LevelName, state: 'won' as const, buttons: ['Devam', 'Reset'], stack: ['Oyun5'] },
+    { level: 'Oyun4' as LevelName, state: 'won' as const, buttons: ['Anasayfa', 'Devam'], stack: ['Oyun5'] },
+    { level: 'Oyun5' as LevelName, state: 'won' as const, buttons: ['Anasayfa', 'Devam'], stack: ['Oyun1'] },
+  ])('$level: $buttons together in state $state lead to $stack', ({ level, state, buttons, stack }) => {
+    const bed = new Bed(level, { phone: true });
+    enter(bed, state);
+    const fingers = buttons.map((b) => bed.touch(b));
+    bed.run();
+    fingers.forEach((f) => bed.lift(f));
+    expect(bed.stack()).toEqual(stack);
   });
 });

@@ -29,6 +29,7 @@ export interface LevelRow {
 
 const health: GameOverTest = { test: 'health' };
 const pit1: GameOverTest = { test: 'pit', pit: 'oglim1' };
+const pit2: GameOverTest = { test: 'pit', pit: 'oglim2' };
 const pit2MovingDur: GameOverTest = { test: 'pit', pit: 'oglim2', durY: -150 };
 
 const heartsDown: readonly HeartIcon[] = [
@@ -36,6 +37,13 @@ const heartsDown: readonly HeartIcon[] = [
   { icon: 'CAN2', at: 1 },
   { icon: 'CAN', at: 0 },
 ];
+const heartsUp: readonly HeartIcon[] = [...heartsDown].reverse();
+
+/** what the fourth and fifth levels share of their start */
+const laterStart = {
+  secondId: 'test', zonesAtStart: true, loadingTimer: 'tavik', infoLimit: 15,
+} as const;
+const laterContinue: ContinueRow = { grant: ['video', 'health'], health: 'one', timeScale: 1, awayWhenDown: false };
 
 export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = {
   Oyun1: {
@@ -67,10 +75,11 @@ export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = {
     },
     continue: {
       grant: ['health', 'video'], health: 'plusOne', timeScale: 0, debugText: 'blgi', reklammState: LevelState.gameOver,
+      awayWhenDown: true,
     },
     respawn: { oglim1: { x: 7000, y: 20 }, oglim2: { x: 10800, y: 0 } },
     chase: { signVolume: 30 },
-    platform: { platform: 'oynak', first: 'sagg', speed: 200 },
+    platform: { trip: 'shuttle', platform: 'oynak', first: 'sagg', speed: 200 },
   },
   Oyun2: {
     name: 'Oyun2',
@@ -98,9 +107,11 @@ export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = {
       anasayfa: ['timeScale0', 'pushHome', 'interstitial'],
       durOnce: true,
     },
-    continue: { grant: ['video', 'health'], health: 'plusOne', timeScale: 1, reklammState: LevelState.gameOver },
+    continue: {
+      grant: ['video', 'health'], health: 'plusOne', timeScale: 1, reklammState: LevelState.gameOver, awayWhenDown: true,
+    },
     respawn: { oglim1: { x: 9158, y: -108 }, oglim2: { x: 1894, y: 355 } },
-    platform: { platform: 'oynak2', first: 'soll', speed: 200 },
+    platform: { trip: 'shuttle', platform: 'oynak2', first: 'soll', speed: 200 },
   },
   Oyun3: {
     name: 'Oyun3',
@@ -129,9 +140,63 @@ export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = {
       anasayfa: ['pushHome', 'timeScale0', 'interstitial'],
       durOnce: true,
     },
-    continue: { grant: ['video', 'health'], health: 'plusOne', timeScale: 1 },
+    continue: { grant: ['video', 'health'], health: 'plusOne', timeScale: 1, awayWhenDown: true },
     respawn: { oglim1: { x: 8767, y: 29 } },
     chase: { signVolume: 100 },
+  },
+  Oyun4: {
+    name: 'Oyun4',
+    order: {
+      flow: [
+        'levelStart', 'loadingEnd', 'adStateMirror', 'platform', 'hearts', 'levelClock', 'infoHide', 'cues',
+        'Anasayfa', 'Dur', 'homee', 'exit', 'resettus', 'Resart', 'Resume', 'Devam', 'Reset', 'win', 'go',
+      ],
+      canGameOver: { heading: 'CAN GAME OVERr', items: [health, pit1, pit2] },
+      reklam: ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'],
+      sesAyar: false,
+    },
+    start: { ...laterStart, hidden: ['PlayerHitBox', 'soll', 'sagg', 'grulosaldir', 'parla'], zoneOpacity: 1 },
+    hud: { hearts: heartsUp, broken: 'delete' },
+    panels: {
+      next: ['Oyun5'],
+      homee: ['pushHome'],
+      anasayfa: ['pushHome', 'interstitial', 'timeScale0'],
+      durOnce: false,
+      winDurY: -150,
+    },
+    continue: laterContinue,
+    respawn: { oglim1: { x: 1990, y: 340 }, oglim2: { x: 9167, y: 125 } },
+    platform: { trip: 'shuttle', platform: 'oynak2', first: 'soll', speed: 300 },
+  },
+  Oyun5: {
+    name: 'Oyun5',
+    order: {
+      flow: [
+        'levelStart', 'loadingEnd', 'adStateMirror', 'signChaseCue', 'platform', 'hearts', 'levelClock', 'infoHide',
+        'cues', 'diamondClear',
+        'Anasayfa', 'Dur', 'exit', 'resettus', 'Resart', 'Devam', 'homee', 'Resume', 'win', 'Reset', 'go',
+      ],
+      canGameOver: { heading: 'CAN GAME OVER', items: [health, pit1, pit2] },
+      reklam: ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'],
+      sesAyar: false,
+    },
+    start: {
+      ...laterStart,
+      hidden: ['PlayerHitBox', 'oyungg3', 'oyungg2', 'grulosaldir', 'sagg', 'soll', 'parla'],
+      zoneOpacity: 0,
+    },
+    hud: { hearts: heartsUp, broken: 'delete' },
+    panels: {
+      next: ['Oyun1'],
+      homee: ['pushHome'],
+      anasayfa: ['pushHome', 'timeScale0'],
+      durOnce: true,
+      winDurY: -150,
+    },
+    continue: laterContinue,
+    respawn: { oglim1: { x: 7100, y: -1850 }, oglim2: { x: 14515, y: -850 } },
+    chase: { cuePitch: 1.2 },
+    platform: { trip: 'oneWay', platform: 'oynak2', from: 'sagg', speed: 200 },
   },
 };
 

@@ -27,6 +27,14 @@ const START: StartCase[] = [
     level: 'Oyun3', hidden: ['PlayerHitBox', 'grulosaldir', 'GrulokNew', 'parla'], stillShown: ['Elmas', 'Kaplan'],
     secondId: 'test', zones: 1, everyFrame: false, infoFrame: 960,
   },
+  {
+    level: 'Oyun4', hidden: ['PlayerHitBox', 'soll', 'sagg', 'grulosaldir', 'parla'], stillShown: ['GrulokNew', 'Elmas', 'Kaplan'],
+    secondId: 'test', zones: 1, everyFrame: false, infoFrame: 960,
+  },
+  {
+    level: 'Oyun5', hidden: ['PlayerHitBox', 'oyungg3', 'oyungg2', 'grulosaldir', 'sagg', 'soll', 'parla'],
+    stillShown: ['GrulokNew', 'Elmas', 'Kaplan'], secondId: 'test', zones: 0, everyFrame: false, infoFrame: 960,
+  },
 ];
 
 describe.each(START)('$level start', (c) => {
@@ -111,9 +119,9 @@ describe.each(START)('$level start', (c) => {
   });
 });
 
-describe('a restart', () => {
+describe.each(['Oyun2', 'Oyun3', 'Oyun4', 'Oyun5'] as const)('a restart of %s', (level) => {
   it('builds a fresh level with the start values again', () => {
-    const bed = new Bed('Oyun2');
+    const bed = new Bed(level);
     bed.run();
     bed.one('Kaplan').setVariable(1, 9);
     bed.gameOver();
@@ -122,7 +130,7 @@ describe('a restart', () => {
     bed.letGo();
     bed.run();
     expect(bed.top).not.toBe(bed.level);
-    expect(bed.stack()).toEqual(['Oyun2']);
+    expect(bed.stack()).toEqual([level]);
     expect(bed.one('Kaplan', bed.top).variable(1)).toBe(1);
     expect([bed.top.variable('durum'), bed.top.variable('Video'), bed.top.variable('canvalue')]).toEqual([0, 0, 3]);
     expect(bed.top.layer('Game Over')!.visible).toBe(false);

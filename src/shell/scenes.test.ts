@@ -16,6 +16,8 @@ describe('scene registry', () => {
     ['Oyun1', ['CAN GAME OVER', 'Reklam', 'SES AYAR', ...GAMEPLAY]],
     ['Oyun2', ['CAN GAME OVER', 'Reklam', ...GAMEPLAY]],
     ['Oyun3', ['CAN GAME OVER', 'Reklam', ...GAMEPLAY]],
+    ['Oyun4', ['CAN GAME OVERr', 'Reklam', ...GAMEPLAY]],
+    ['Oyun5', ['CAN GAME OVER', 'Reklam', ...GAMEPLAY]],
     ['Oyun6Yedek', GAMEPLAY],
     ['Deneme', GAMEPLAY],
   ])('runs the groups of %s in frame order', (scene, groups) => {

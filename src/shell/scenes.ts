@@ -1,5 +1,5 @@
 // The scene registry: every scene of the list with its row, and its events and groups in frame order.
-import { group, type Group, type Sheet } from '../services/engine/events';
+import type { Group, Sheet } from '../services/engine/events';
 import type { SceneSource } from '../services/engine/scene';
 import { menuEvents, START_MENU, SPARE_START_MENU, testSceneEvents, type MenuRow } from './menu';
 import { TEST_SCENE_OWN, type SpareOwnRow } from '../spare/start/own';
@@ -26,10 +26,7 @@ export type SceneRow =
   | { readonly kind: 'spareLevel'; readonly spare: SpareLevelRow; readonly gameplay: GameplayRow }
   /** the test scene: the spare start scene's own events without the menu */
   | { readonly kind: 'test'; readonly own: SpareOwnRow; readonly gameplay: GameplayRow }
-  /** a level whose own flow is not built yet: it runs the gameplay groups under empty headings */
-  | { readonly kind: 'laterLevel'; readonly gameplay: GameplayRow }
-  /** a scene whose events are not built yet: it runs none */
-  | { readonly kind: 'bare' };
+;
 
 /** The gameplay groups every live scene runs after its own events, in frame order. */
 function gameplay(row: GameplayRow): Group[] {
@@ -59,8 +56,6 @@ function sheetOf(row: SceneRow): Sheet {
     case 'level': return levelSheet(row.level, row.gameplay);
     case 'spareLevel': return [...spareLevelEvents(row.spare), ...gameplay(row.gameplay)];
     case 'test': return [...testSceneEvents(row.own), ...gameplay(row.gameplay)];
-    case 'laterLevel': return [group('CAN GAME OVER', []), group('Reklam', []), ...gameplay(row.gameplay)];
-    case 'bare': return [];
   }
 }
 
@@ -118,9 +113,10 @@ export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = {
     level: LEVEL_ROWS.Oyun3,
     gameplay: { player: playerScenes.Oyun3, enemies: levelEnemies(PAIRS_TO_29, { fastChaser: true }) },
   },
-  Oyun4: { kind: 'laterLevel', gameplay: { player: playerScenes.Oyun4, enemies: levelEnemies(PAIRS_TO_29) } },
+  Oyun4: { kind: 'level', level: LEVEL_ROWS.Oyun4, gameplay: { player: playerScenes.Oyun4, enemies: levelEnemies(PAIRS_TO_29) } },
   Oyun5: {
-    kind: 'laterLevel',
+    kind: 'level',
+    level: LEVEL_ROWS.Oyun5,
     gameplay: { player: playerScenes.Oyun5, enemies: levelEnemies(ALL_PAIRS, {
       creatures: ['Gruloerkek', 'GruloG'], removedWithBody: { Gruloerkek: 'oyungg3', GruloG: 'oyungg2' },
     }) },

@@ -23,7 +23,8 @@ export const buttonLayer = 'Panels';
 
 const twoLooks = ['go', 'CAN', 'CAN2', 'CAN3'];
 const plain = [
-  'karpuz', 'oglim1', 'oglim2', 'Elmas', 'tabela3', 'GrulokNew', 'grulosaldir', 'parla', 'Gameover', 'sagg', 'soll',
+  'karpuz', 'oglim1', 'oglim2', 'Elmas', 'tabela3', 'GrulokNew', 'grulosaldir', 'oyungg2', 'oyungg3', 'parla', 'Gameover',
+  'sagg', 'soll',
   'Dur', 'Resume', 'Resart', 'exit', 'resettus', 'homee', 'Devam', 'Reset', 'Anasayfa',
   'Reklam', 'Reklam1', 'Reklam2', 'reklamm',
   'sol', 'sag', 'yukari', 'asain', 'yukaricik', 'tuttt', 'yukari2',
@@ -34,7 +35,7 @@ function objects(platformerBox: boolean): ObjectDefinition[] {
   return [
     spriteDef('PlayerHitBox', platformerBox ? { platformer: { roundCoordinates: false } } : {}),
     spriteDef('Kaplan', { animations: 7, variables: ['3', '0', '0'] }),
-    ...Object.values(PLATFORMS).map((p) => spriteDef(p.platform, { platform: 'NormalPlatform' })),
+    ...[...new Set(Object.values(PLATFORMS).map((p) => p.platform))].map((p) => spriteDef(p, { platform: 'NormalPlatform' })),
     ...twoLooks.map((n) => spriteDef(n, { animations: 2 })),
     ...plain.map((n) => spriteDef(n)),
     ...texts.map((name) => textDef(name, { string: 'layout' })),
@@ -63,6 +64,8 @@ export function placements(level: LevelName): InstanceRecord[] {
     at('oglim2', '', 1300, 300, 64, 64),
     at('GrulokNew', '', 3000, 0),
     at('grulosaldir', '', 3100, 0),
+    at('oyungg2', '', 3200, 0),
+    at('oyungg3', '', 3300, 0),
     at('parla', '', 0, 0),
     at('Gameover', 'Game Over', 0, 0),
     ...(platform

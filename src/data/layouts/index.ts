@@ -10,15 +10,16 @@ import { oyun3 } from './oyun3';
 import { oyun1yedek, oyun1yedek2 } from './oyun1yedek';
 import { oyun6yedek } from './oyun6yedek';
 import { deneme } from './deneme';
-import { draftLevel } from './draft';
+import { oyun4 } from './oyun4';
+import { oyun5 } from './oyun5';
 
 const SOURCES: Record<string, () => SceneLayout> = {
   Oyun6: () => oyun6,
   Oyun1: () => oyun1,
   Oyun2: () => oyun2,
   Oyun3: () => oyun3,
-  Oyun4: () => draftLevel('Oyun4'),
-  Oyun5: () => draftLevel('Oyun5'),
+  Oyun4: () => oyun4,
+  Oyun5: () => oyun5,
   Oyun1Yedek: () => oyun1yedek,
   Oyun6Yedek: () => oyun6yedek,
   Oyun1yedek2: () => oyun1yedek2,

@@ -183,3 +183,24 @@ export function levelLayout(name: string, declarations: readonly ObjectDeclarati
 export function levelTitle(title: string): ObjectDeclaration {
   return { name: 'Level1', string: title };
 }
+
+// ---- terrain of the later levels ----
+
+/**
+ * The platform of a one-way trip: it waits at the near rim of the gap from `rim1` to `rim2` on
+ * `sagg` and carries the box to `soll` over the far rim, where it stays.
+ */
+export function oneWayPlatform(rim1: number, rim2: number, top: number): Placed[] {
+  const swapped: Readonly<Record<string, string>> = { soll: 'sagg', sagg: 'soll' };
+  return movingPlatform('oynak2', rim1, rim2, top).map((p) => ({ ...p, name: swapped[p.name] ?? p.name }));
+}
+
+/** Walls at both ends that rise to `top`, for a level that climbs above the usual ones. */
+export function tallBoundaries(levelEnd: number, top: number): Placed[] {
+  return [block(-300, top, 300, BEDROCK - top), block(levelEnd, top, 300, BEDROCK - top)];
+}
+
+/** A backdrop that reaches up to `top` as well. */
+export function tallBackdrop(levelEnd: number, top: number): Placed[] {
+  return [at('bg', -1200, top, { width: levelEnd + 2400, height: BEDROCK + 100 - top, zOrder: -100 })];
+}

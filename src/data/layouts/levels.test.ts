@@ -1,12 +1,11 @@
-// The first three levels as laid out: what their events need, where the continue drops the player,
-// the moving platforms, and a small bot that plays each level from its start to its goal.
+// The five levels as laid out: what their events need, where the continue drops the player, the
+// moving platforms, and a small bot that plays each level from its start to its goal.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../headless';
 import type { Instance } from '../../services/engine/instance';
-import { PLATFORMS, RESPAWN_POINTS, type LevelName, type Pit } from '../../level';
+import { LEVELS, PLATFORMS, RESPAWN_POINTS, type LevelName, type Pit } from '../../level';
 import { layoutFor } from './index';
 
-const LEVELS: readonly LevelName[] = ['Oyun1', 'Oyun2', 'Oyun3'];
 const STEP = 1 / 60;
 
 interface Rect {
@@ -73,6 +72,10 @@ const PER_LEVEL: Readonly<Record<LevelName, Readonly<Record<string, string>>>> =
   },
   Oyun2: { oglim2: '', oynak2: '', sagg: '', soll: '', Reklam2: 'Game Over' },
   Oyun3: { tabela3: '', GrulokNew: '', grulosaldir: '' },
+  Oyun4: { oglim2: '', oynak2: '', sagg: '', soll: '', grulosaldir: '', Reklam2: 'Game Over' },
+  Oyun5: {
+    oglim2: '', oynak2: '', sagg: '', soll: '', tabela3: '', grulosaldir: '', oyungg2: '', oyungg3: '', Reklam2: 'Game Over',
+  },
 };
 
 const needs = (level: LevelName): [string, string][] => Object.entries({ ...EVERY_LEVEL, ...PER_LEVEL[level] });
@@ -223,25 +226,48 @@ describe('respawn points', () => {
   });
 });
 
+describe.each(LEVELS)('%s camera from the first frame', (level) => {
+  it('stands on the player in the first frame, and a reward lifts the box 200 above where the player stood', () => {
+    const game = freshLevel(level);
+    const [box] = placed(game, 'PlayerHitBox');
+    const [sprite] = placed(game, 'Kaplan');
+    game.frame(STEP);
+    expect(game.scene.camera()).toEqual({ x: sprite.x, y: sprite.y, zoom: 0.8 });
+    const x = box.x;
+    const stood = box.y;
+    game.ads.earnReward();
+    game.frame(STEP);
+    expect([box.x, box.y]).toEqual([x, stood - 200]);
+    game.scene.timeScale = 1;
+    game.run(120, STEP);
+    expect(box.platformer!.isOnFloor()).toBe(true);
+    expect(box.x).toBe(x);
+    expect(pitsOf(game).filter((p) => touches(p, box)).map((p) => p.kind)).toEqual([]);
+  });
+});
+
 // ---- moving platforms ----
 
 interface Crossing {
   platform: Instance;
+  /** the far marker and the near one */
   toSagg: Instance;
   toSoll: Instance;
   /** the near and the far rim of the gap it carries the player over */
   rim1: number;
   rim2: number;
+  /** it waits at the near rim until the box steps on it, then goes without coming back */
+  oneWay: boolean;
 }
 
-function crossingOf(game: HeadlessGame, kind: string): Crossing {
+/** The markers in the order the player meets them: the near one first, whichever it is. */
+function crossingOf(game: HeadlessGame, kind: string, oneWay = false): Crossing {
   const [platform] = placed(game, kind);
-  const [toSoll] = placed(game, 'soll');
-  const [toSagg] = placed(game, 'sagg');
+  const [toSoll, toSagg] = [placed(game, 'soll')[0], placed(game, 'sagg')[0]].sort((a, b) => a.x - b.x);
   const banks = staticSolids(game).filter((s) => s.y === platform.y);
   const rim1 = Math.max(...banks.map(rightOf).filter((r) => r >= toSoll.x && r <= toSagg.x));
   const rim2 = Math.min(...banks.map((s) => s.x).filter((x) => x > rim1));
-  return { platform, toSagg, toSoll, rim1, rim2 };
+  return { platform, toSagg, toSoll, rim1, rim2, oneWay: oneWay };
 }
 
 const PLATFORM_LEVELS = LEVELS.flatMap((level) => {
@@ -436,7 +462,9 @@ function decide(game: HeadlessGame, box: Instance, crossings: readonly Crossing[
 /** Waits at the near rim until the platform comes, keeps to its middle, steps off at the far rim. */
 function ride(keys: Keys, box: Instance, c: Crossing): Keys {
   const p = c.platform;
-  const onIt = Math.abs(bottomOf(box) - p.y) < 1 && box.x >= p.x - 1 && rightOf(box) <= rightOf(p) + 1;
+  // a one-way platform leaves as soon as the box touches it: the bot keeps up with it from its first step
+  const over = c.oneWay ? sharesColumns(box, p) : box.x >= p.x - 1 && rightOf(box) <= rightOf(p) + 1;
+  const onIt = Math.abs(bottomOf(box) - p.y) < 1 && over;
   const none = { ...keys, Right: false };
   if (onIt) {
     if (rightOf(p) >= c.rim2 + 40) return keys;
@@ -467,7 +495,7 @@ function playthrough(level: LevelName, limitSeconds: number): Outcome {
   const goals = placed(game, 'karpuz');
   const pits = pitsOf(game);
   const row = PLATFORMS[level];
-  const crossings = row ? [crossingOf(game, row.platform)] : [];
+  const crossings = row ? [crossingOf(game, row.platform, row.trip === 'oneWay')] : [];
   const signs = placed(game, 'tabela3');
   const goldTotal = placed(game, 'Altin').length;
   let diamondsAtSign: number | undefined;
@@ -502,7 +530,9 @@ function playthrough(level: LevelName, limitSeconds: number): Outcome {
 }
 
 /** per level: the time a run may take, and whether a diamond on the way starts a chase that a sign ends */
-const RUNS: readonly [LevelName, number, boolean][] = [['Oyun1', 90, true], ['Oyun2', 90, false], ['Oyun3', 90, true]];
+const RUNS: readonly [LevelName, number, boolean][] = [
+  ['Oyun1', 90, true], ['Oyun2', 90, false], ['Oyun3', 90, true], ['Oyun4', 90, false], ['Oyun5', 120, false],
+];
 
 describe.each(RUNS)('a bot playing %s', (level, limit, chase) => {
   let outcome: Outcome;

@@ -10,9 +10,20 @@ const HURT = '76darbe.wav';
 const CHASER_HURT = '452339__zirrabel__damaged-1-the-ridge-host.wav';
 
 /** A scene after its first frame; `before` runs first, so what it creates is there for the set-up. */
+/** The scene after its first frame; a kind that `before` creates stands only where `before` puts it. */
 function start(scene: string, before?: (g: HeadlessGame) => void): HeadlessGame {
   const g = createHeadlessGame({ firstScene: scene });
+  const create = g.scene.create;
+  const cleared = new Set<string>();
+  g.scene.create = (kind, x, y, layer) => {
+    if (!cleared.has(kind)) {
+      cleared.add(kind);
+      for (const placed of g.scene.instances(kind)) placed.destroy();
+    }
+    return create(kind, x, y, layer);
+  };
   before?.(g);
+  g.scene.create = create;
   g.frame(STEP);
   return g;
 }
@@ -218,14 +229,19 @@ describe('the male creature', () => {
 
 describe('contact hurts', () => {
   const CASES = [
-    { scene: 'Oyun2', creature: 'Gruloerkek', cost: 1, sounds: [[HURT, 100, 1]] },
-    { scene: 'Oyun5', creature: 'GruloG', cost: 1, sounds: [[HURT, 100, 1]] },
-    { scene: 'Oyun1', creature: 'GrulokNew', cost: 3, sounds: [[HURT, 30, 1], [CHASER_HURT, 100, 0.8]] },
+    { scene: 'Oyun2', creature: 'Gruloerkek', cost: 1, sounds: [[HURT, 100, 1]], away: 2000 },
+    // level 5's start ground ends at 1800, where its climb begins
+    { scene: 'Oyun5', creature: 'GruloG', cost: 1, sounds: [[HURT, 100, 1]], away: 1700 },
+    { scene: 'Oyun1', creature: 'GrulokNew', cost: 3, sounds: [[HURT, 30, 1], [CHASER_HURT, 100, 0.8]], away: 2000 },
   ] as const;
 
   it.each(CASES)('$creature in $scene costs $cost once per contact on the floor, and again after a new landing', (c) => {
     const g = start(c.scene, (s) => {
-      if (c.creature === 'GruloG') s.scene.create('GruloG', 1500, 390);
+      if (c.creature === 'GruloG') {
+        s.scene.create('GruloG', 1500, 390);
+        // the male's chase shares her flag: keep him out of this case
+        for (const male of s.scene.instances('Gruloerkek')) male.destroy();
+      }
       if (s.scene.instances('can').length === 0) s.scene.create('can', 10, 10);
     });
     const box = standBox(g, 1000);
@@ -240,7 +256,7 @@ describe('contact hurts', () => {
     expect(g.scene.variable('canvalue')).toBe(hearts);
     expect(g.audio.log.filter((r) => r.op === 'play').map((r) => r.op === 'play' && [r.name, r.volume, r.pitch])).toEqual(c.sounds);
     one(g, 'Kaplan').setVariable(0, 10);
-    stepAway(g, 2000);
+    stepAway(g, c.away);
     creature.x = box.x - 30;
     creature.y = 390;
     g.run(20, STEP);
