@@ -4,6 +4,7 @@ import { OYUN6_OBJECTS } from '../objects';
 import type { SceneLayout, ObjectDeclaration } from '../../services/engine/layout';
 import { at, row, onLayer, layers } from './build';
 import { PLAYER_VARIABLES } from './levels';
+import { birdPatrol, slimePatrol } from './enemyparts';
 
 const title: ObjectDeclaration = {
   name: 'Giris',
@@ -69,6 +70,13 @@ const levelPage = [
   at('geri', 1230, 40, { width: 80, height: 80 }),
 ];
 
+// a bird and a slime on the main page's ground, clear of the box's start; no camera hides the
+// markers here, so they are placed transparent
+const enemies = [
+  ...slimePatrol(14, 420, 1000, GROUND_Y, { opacity: 0 }),
+  ...birdPatrol(1, 420, 860, GROUND_Y - 92, { opacity: 0 }),
+];
+
 const linksPage = [
   at('kar', 2450, 0, { zOrder: -10, width: 1000, height: 560 }),
   at('LEVELL2', 2830, 50),
@@ -88,12 +96,14 @@ export const oyun6: SceneLayout = {
   stopSoundsOnStart: false,
   layers: layers(['', true], ['GUI', true]),
   // the stored total read at the start
-  variables: [...PLAYER_VARIABLES, { name: 'totalcoins', value: 0 }],
+  // the stored total read at the start; the enemy rules' own hearts and score
+  variables: [...PLAYER_VARIABLES, { name: 'totalcoins', value: 0 }, { name: 'canvalue', value: 0 }, { name: 'Dusmanskore', value: 0 }],
   objects: OYUN6_OBJECTS.map((name) => OVERRIDES[name] ?? name),
   instances: [
     ...mainPage,
     ...levelPage,
     ...linksPage,
+    ...enemies,
     // the way back to a level paused beneath, on every page
     ...onLayer('GUI', [at('music', 900, 20, { width: 70, height: 70 })]),
   ],

@@ -150,6 +150,7 @@ export class Game {
     // (1) time, behaviours, animations
     input.beginFrame();
     ads.beginFrame();
+    scene.stepSeconds = dt;
     scene.advanceTimers(dt);
     this.world.rebuild(scene);
     const keyboard = (name: string): boolean => input.keyDown(name);

@@ -37,6 +37,8 @@ export class SceneInstance {
   readonly timers = new Map<string, number>();
   readonly layers: Layer[];
   timeScale = 1;
+  /** the scaled step of the frame being run */
+  stepSeconds = 0;
   /** frames this instance has run; 0 during its first frame */
   frameIndex = 0;
   /** trigger-once conditions evaluated in the previous and in the current frame */

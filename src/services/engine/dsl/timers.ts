@@ -1,5 +1,5 @@
 // Scene and object timers.
-import { cond, objCond, type Action, type Condition } from '../events';
+import { cond, objCond, type Action, type Condition, type Context } from '../events';
 import { timerTest } from '../scene';
 import { each } from './values';
 
@@ -20,4 +20,9 @@ export function resetObjTimer(kind: string, name: string): Action {
 }
 export function removeObjTimer(kind: string, name: string): Action {
   return each(kind, (i) => void i.timers.delete(name));
+}
+
+/** The scaled duration of the frame being run, in seconds: 0 at time scale 0. */
+export function timeDelta(ctx: Context): number {
+  return ctx.scene.stepSeconds;
 }
