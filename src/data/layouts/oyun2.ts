@@ -92,7 +92,7 @@ const enemies = [
   ...walk('sumuk1', 6180, 6640, 490),
   ...slimePatrol(21, 7400, 8440, 310),
   ...birdPatrol(3, 7400, 8440, 250),
-  uzayliAbove(8195, 250, 60),
+  uzayliAbove(8335, 250, 60),
   ...slimePatrol(15, 9000, 9660, 310),
   ...birdPatrol(2, 9980, 10280, 440),
 ];

@@ -90,7 +90,7 @@ const finish = [
 const enemies = [
   ...slimePatrol(14, 2280, 2480, 430),
   ...birdPatrol(1, 2660, 3480, 150),
-  uzayliAbove(3295, 150, 60),
+  uzayliAbove(3370, 150, 60),
   ...slimePatrol(15, 4380, 4740, 490),
   ...walk('kara1', 4380, 4740, 300),
   ...birdPatrol(2, 5450, 5990, 330),

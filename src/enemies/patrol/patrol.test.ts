@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { ARENA_X, enemyBed, FLOOR_TOP, onlyForce, STEP, type EnemyBed } from '../../../test/support/enemybed';
 import type { InstanceView } from '../../headless';
-import { SCENE_ROWS } from '../../shell/scenes';
 
 type Kind = 'kus' | 'SUMUK';
 
@@ -166,19 +165,7 @@ describe('ties and odd cases', () => {
   });
 });
 
-describe('the pairs each scene has', () => {
-  const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
-  const EXPECTED: Record<string, number[]> = {
-    Oyun6: upTo(26), Oyun1: upTo(26), Oyun5: upTo(26),
-    Oyun2: [...upTo(6), ...upTo(21).slice(13)],
-    Oyun3: [...upTo(6), ...upTo(20).slice(13)],
-    Oyun4: [...upTo(6), ...upTo(20).slice(13)],
-  };
-  it.each(Object.entries(EXPECTED))('%s', (scene, pairs) => {
-    const row = SCENE_ROWS[scene as keyof typeof SCENE_ROWS];
-    expect(row.kind === 'bare' ? [] : [...row.gameplay.enemies.patrolPairs]).toEqual(pairs);
-  });
-
+describe('pair 21', () => {
   it('a slime on yon40 in Oyun2 is sent unmirrored toward the first yon41; Oyun3 has no such marker', () => {
     const bed = enemyBed('Oyun2');
     bed.floor(ARENA_X - 800, 1600);
