@@ -17,7 +17,7 @@ const state = (page) =>
     };
   });
 
-async function openLevel1(page, url) {
+export async function openLevel1(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__game?.frames > 5);
   // the play button, then level 1's card on the level page
