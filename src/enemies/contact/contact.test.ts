@@ -224,6 +224,16 @@ describe('the figure Uzayli', () => {
     expect([u.platformer!.onFloor, e.animation]).toEqual([true, 0]);
   });
 
+  it('is steered by no key the player holds', () => {
+    const bed = arena();
+    const u = bed.create('Uzayli', ARENA_X, FLOOR_TOP - 70);
+    bed.frame();
+    const x = u.x;
+    for (const key of ['Left', 'Right', 'Space']) bed.game.input.key(key, true);
+    bed.frame(30);
+    expect([u.x, u.platformer!.onFloor]).toEqual([x, true]);
+  });
+
   it('standing over a dead slime holds off its removal, which comes 2 to 3 s after it leaves', () => {
     const bed = arena();
     const slime = bed.standing('SUMUK', ARENA_X);
