@@ -51,13 +51,6 @@ export const checks = {
 
   async 'a bird flies to its marker and turns there'({ page, url }) {
     await openDeneme(page, url);
-    const patrols = await page.evaluate(
-      () => window.__game.scene().source.sheet.find((g) => g.group === 'DUSMAN HAREKET')?.events.length ?? 0,
-    );
-    if (patrols === 0) {
-      console.log('       (the patrols are not built yet: the turn is not checked)');
-      return;
-    }
     const start = await bird(page);
     assert.equal(start.mirrored, false);
     // from yon5 at -200 to yon3 at 420 at 200 pixels a second

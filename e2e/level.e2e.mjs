@@ -39,7 +39,7 @@ async function openLevel(page, url, n) {
   await loaded(page);
 }
 
-const openLevel1 = (page, url) => openLevel(page, url, 1);
+export const openLevel1 = (page, url) => openLevel(page, url, 1);
 
 /** Drops the player into the level's first pit, watches the test video and presses go. */
 async function loseInPitAndContinue(page) {

@@ -54,7 +54,10 @@ function script(game: HeadlessGame, frames: number): void {
  */
 const ABSENT_ON_PURPOSE: Readonly<Record<string, readonly string[]>> = {
   // the player's sprite and the pits belong to the levels; the start scene's copies of their rules act on nothing
-  Oyun6: ['Kaplan', 'oglim1', 'oglim2'],
+  // the slime pair yon54/yon55 stands in the pair table of the start scene and the first level, which
+  // declare yo55 in its place: its turn at yon55 finds no marker, and one at yon54 no partner
+  Oyun6: ['Kaplan', 'oglim1', 'oglim2', 'yon55'],
+  Oyun1: ['yon55'],
   // the spare start scenes have no player sprite either
   Oyun6Yedek: ['Kaplan'],
   // the test scene's slime patrol at `yon24` aims at a `yon25` the scene does not have, and stops

@@ -3,7 +3,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame, type HeadlessGame, type InstanceView } from '../src/headless';
 import { SCENE_ROWS, sceneSource } from '../src/shell/scenes';
-import { Event } from '../src/services/engine/events';
 import { config } from '../src/data';
 import type { SceneName } from '../src/common/scenes';
 
@@ -18,11 +17,6 @@ function started(scene: string): HeadlessGame {
 }
 
 /** whether a group of the scene has events beyond its scene-start resets */
-function built(scene: string, heading: string, resets = 0): boolean {
-  const g = sceneSource(scene).sheet.find((item) => !(item instanceof Event) && item.group === heading);
-  return g !== undefined && !(g instanceof Event) && g.events.length > resets;
-}
-
 /** the box, still, with two coins under it */
 function goldUnderBox(game: HeadlessGame): InstanceView {
   const box = game.scene.instances('PlayerHitBox')[0];
@@ -138,7 +132,7 @@ describe('patrol pairs', () => {
     return { mirrored: mover.mirrored, forces: mover.instance.forces.length, moved: Math.sign(mover.x - x0) };
   }
 
-  it.skipIf(!built('Deneme', 'DUSMAN HAREKET')).each([
+  it.each([
     // the slime's pair 20 aims at `yon25`: the test scene has none, so the slime stops, mirrored
     ['Deneme', 'SUMUK', { mirrored: true, forces: 0, moved: 0 }],
     ['Oyun6Yedek', 'SUMUK', { mirrored: true, forces: 1, moved: 1 }],
@@ -151,8 +145,6 @@ describe('patrol pairs', () => {
 });
 
 describe('the male creature without the player sprite', () => {
-  const creatureBuilt = built('Deneme', 'Player Grulo Erkek', 1);
-
   /** one creature, alone, high above everything */
   function creatureAt(scene: string, x: number) {
     const game = started(scene);
@@ -164,7 +156,7 @@ describe('the male creature without the player sprite', () => {
     return c;
   }
 
-  it.skipIf(!creatureBuilt).each(SPARES.flatMap((scene) => [
+  it.each(SPARES.flatMap((scene) => [
     // its X alone picks the pose, the sprite's X reading 0; the creature stands on whole pixels
     [scene, 200, 3, true], [scene, 51, 3, true], [scene, 50, 1, false],
     [scene, -110, 1, false], [scene, -111, 3, false], [scene, -400, 3, false],
@@ -173,8 +165,10 @@ describe('the male creature without the player sprite', () => {
     expect([c.animation, c.mirrored, c.x]).toEqual([animation, mirrored, x]);
   });
 
-  it.skipIf(!creatureBuilt)('takes three stomps, dies, fades and is gone 2 s later, leaving its bar at (0, -30)', () => {
+  it('takes three stomps, dies, fades and is gone 2 s later, leaving its bar at (0, -30)', () => {
     const game = started('Deneme');
+    // the stomp sound is the birds' and slimes' too: only the creature may be stomped here
+    for (const kind of ['kus', 'SUMUK', 'kara1', 'sumuk1', 'Uzayli']) for (const i of game.scene.instances(kind)) i.destroy();
     const c = game.scene.instances('Gruloerkek')[0];
     const box = game.scene.instances('PlayerHitBox')[0];
     const stomp = () => {
@@ -201,7 +195,7 @@ describe('the male creature without the player sprite', () => {
     expect([bar().x, bar().y]).toEqual([0, -30]);
   });
 
-  it.skipIf(!creatureBuilt)('hurts a box on the floor once per contact, emptying can and keeping no health', () => {
+  it('hurts a box on the floor once per contact, emptying can and keeping no health', () => {
     const game = started('Deneme');
     const c = game.scene.instances('Gruloerkek')[0];
     const box = game.scene.instances('PlayerHitBox')[0];

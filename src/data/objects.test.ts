@@ -102,13 +102,18 @@ describe('animations of objects 5 to 85', () => {
     expect(spriteOf(name).animations.map((a) => a.directions[0].sprites.map((s) => s.image))).toEqual([[image]]);
   });
 
-  it('sets every frame origin at the corner and its centre automatically', () => {
+  it('sets every frame origin at the corner, but where a dead enemy keeps its feet, and its centre automatically', () => {
+    // the dead picture's origin stands where the live picture's top was
+    const feet: Record<string, number> = {
+      'slimeDead.png': imageSize('slimeDead.png').height - imageSize('slimeWalk1.png').height,
+      'flyDead.png': imageSize('flyDead.png').height - imageSize('flyFly1.png').height,
+    };
     for (const name of OYUN6_OBJECTS.slice(4, 85)) {
       const d = def(name);
       if (d.type !== 'Sprite') continue;
       expect(d.updateIfNotVisible).toBe(false);
       for (const frame of d.animations.flatMap((a) => a.directions.flatMap((dir) => dir.sprites))) {
-        expect(frame.originPoint).toEqual({ name: 'origine', x: 0, y: 0 });
+        expect(frame.originPoint).toEqual({ name: 'origine', x: 0, y: feet[frame.image] ?? 0 });
         expect(frame.centerPoint).toEqual({ name: 'centre', x: 0, y: 0, automatic: true });
         expect([frame.points, frame.hasCustomCollisionMask, frame.customCollisionMask]).toEqual([[], false, []]);
       }

@@ -13,6 +13,7 @@ import type {
   TiledSpriteDefinition,
   VariableRecord,
 } from '../services/engine/definitions';
+import { imageSize } from './art';
 
 const BS = '\\';
 const path = (...parts: string[]): string => parts.join(BS);
@@ -84,6 +85,17 @@ function anim(images: readonly string[], opts: AnimOptions = {}): AnimationRecor
       },
     ],
   };
+}
+
+/**
+ * An enemy's dead picture, its origin where the live picture's top was: the box keeps its feet
+ * when the animation changes, so an enemy killed on its floor stays lying on it.
+ */
+function deadAnim(image: string, live: string, name = ''): AnimationRecord {
+  const a = anim([image], { name });
+  const sprite = a.directions[0].sprites[0];
+  sprite.originPoint = { ...sprite.originPoint, y: imageSize(image).height - imageSize(live).height };
+  return a;
 }
 
 /** Numbered frames "Stem (1).png" ... "Stem (n).png" in one folder. */
@@ -267,7 +279,7 @@ const OBJECTS_5_TO_85: ObjectDefinition[] = [
       name,
       [
         anim(['slimeWalk1.png', 'slimeWalk2.png'], { looping: true, timeBetweenFrames: 0.2 }),
-        anim(['slimeDead.png']),
+        deadAnim('slimeDead.png', 'slimeWalk1.png'),
       ],
       { variables: [{ name: 'eksen', children: [] }], behaviors: [platformer(SLIME_SET)] },
     ),
@@ -277,7 +289,7 @@ const OBJECTS_5_TO_85: ObjectDefinition[] = [
       name,
       [
         anim(['flyFly1.png', 'flyFly2.png'], { name: 'uc', looping: true, timeBetweenFrames: 0.125 }),
-        anim(['flyDead.png'], { name: 'ol' }),
+        deadAnim('flyDead.png', 'flyFly1.png', 'ol'),
       ],
       { behaviors: [platformer(FLYER_SET)] },
     ),

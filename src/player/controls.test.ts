@@ -222,7 +222,11 @@ describe('double jump', () => {
     tapJump(fx);
     expect(fx.jumpCount()).toBe(2);
     expect(fx.box().y).toBe(y);
-    expect(fx.box().platformer!.isFalling()).toBe(true);
+    // the granted jump is made without moving: the box rises once time runs again
+    expect(fx.box().platformer!.isJumping()).toBe(true);
+    fx.game.scene.timeScale = 1;
+    fx.frame();
+    expect(fx.box().y).toBeLessThan(y);
   });
 
   it('keeps the count without a box, and starts it at 0 in the first frame', () => {

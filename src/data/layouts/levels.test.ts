@@ -445,6 +445,9 @@ function decide(game: HeadlessGame, box: Instance, crossings: readonly Crossing[
   // back onto the ladder when a climb ends short of the top
   if (!body.isOnFloor()) return { ...keys, Up: onLadderArea && !body.isJumping() };
 
+  // a live bird or slime coming up at the box's height: jump, to come down on it or over it
+  if (enemyAhead(game, box)) return { ...keys, Space: true };
+
   const ground = staticSolids(game);
   const wallTops = ground
     .filter((s) => s.x >= front - 0.5 && s.x <= front + 20 && s.y < feet - 1 && bottomOf(s) > box.y + 1)
@@ -457,6 +460,17 @@ function decide(game: HeadlessGame, box: Instance, crossings: readonly Crossing[
   const probe = front + 6;
   const ahead = ground.some((s) => Math.abs(s.y - feet) < 0.5 && s.x <= probe && probe <= rightOf(s));
   return ahead ? keys : { ...keys, Space: true };
+}
+
+/** the enemies a box standing on the floor is hurt by */
+const STOMPED = ['kus', 'SUMUK'];
+/** how far ahead of the box's front the bot looks for them */
+const ENEMY_LOOKOUT = 90;
+
+function enemyAhead(game: HeadlessGame, box: Instance): boolean {
+  const front = rightOf(box);
+  return STOMPED.flatMap((k) => placed(game, k)).some((e) =>
+    e.animation === 0 && rightOf(e) > box.x && e.x < front + ENEMY_LOOKOUT && e.y < bottomOf(box) && bottomOf(e) > box.y);
 }
 
 /** Waits at the near rim until the platform comes, keeps to its middle, steps off at the far rim. */

@@ -2,6 +2,7 @@
 // the moving platform before x 10800, where the continue puts the player back.
 import type { SceneLayout } from '../../services/engine/layout';
 import { at } from './build';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
 import {
   backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, levelLayout,
   levelScreens, movingPlatform, pit, planks, playerStart, stair, tree,
@@ -108,6 +109,18 @@ const finish = [
   tree(11800, 490),
 ];
 
+// the enemies: birds at head height to stomp or jump, slimes on the flat, walkers out of the way,
+// and a figure that drops onto the first slime soon after the start
+const enemies = [
+  ...slimePatrol(14, 2560, 3120, 490),
+  uzayliAbove(2975, 490 - 28, 125),
+  ...birdPatrol(1, 4000, 4560, 440),
+  ...walk('kara1', 5700, 6100, 240),
+  ...slimePatrol(15, 8000, 8480, 490),
+  ...walk('sumuk1', 9060, 9360, 490),
+  ...birdPatrol(2, 11250, 11900, 440),
+];
+
 export const oyun1: SceneLayout = levelLayout('Oyun1', DEN_OBJECTS, [
   ...backdrop(END),
   ...clouds(0, END, 900),
@@ -121,6 +134,7 @@ export const oyun1: SceneLayout = levelLayout('Oyun1', DEN_OBJECTS, [
   ...isles,
   ...crossing,
   ...finish,
+  ...enemies,
   ...levelScreens({ debugText: true }),
   ...creatureHitPoints(),
 ]);

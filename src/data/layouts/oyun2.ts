@@ -7,6 +7,7 @@ import {
   levelTitle, movingPlatform, pit, planks, playerStart, stair, tree,
 } from './levelparts';
 import { creatureHitPoints, maleCreature } from './creatureparts';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
 
 const END = 10600;
 
@@ -84,6 +85,20 @@ const finish = [
   goal(10300, 490),
 ];
 
+// the enemies: more of them than in the first level, a slime and a bird sharing the high bank
+const enemies = [
+  ...slimePatrol(14, 1760, 2560, 490),
+  uzayliAbove(2385, 490 - 28, 180),
+  ...birdPatrol(1, 4100, 4960, 440),
+  ...walk('kara1', 5000, 5860, 120),
+  ...walk('sumuk1', 6180, 6640, 490),
+  ...slimePatrol(21, 7400, 8440, 310),
+  ...birdPatrol(3, 7400, 8440, 250),
+  uzayliAbove(8335, 250, 60),
+  ...slimePatrol(15, 9000, 9660, 310),
+  ...birdPatrol(2, 9980, 10280, 440),
+];
+
 export const oyun2: SceneLayout = levelLayout('Oyun2', [levelTitle('Level 2')], [
   ...backdrop(END),
   ...clouds(0, END, 800),
@@ -95,6 +110,7 @@ export const oyun2: SceneLayout = levelLayout('Oyun2', [levelTitle('Level 2')], 
   ...stones,
   ...crossing,
   ...finish,
+  ...enemies,
   ...levelScreens(),
   ...creatureHitPoints(),
 ]);

@@ -7,6 +7,7 @@ import {
   levelScreens, levelTitle, pit, planks, playerStart, stair, tree,
 } from './levelparts';
 import { creatureHitPoints, maleCreature } from './creatureparts';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
 
 const END = 10200;
 
@@ -87,6 +88,22 @@ const finish = [
   bush(9450, 490),
 ];
 
+// the enemies: the most of the three levels, a bird on the high ridge, one over the sign to jump for
+const enemies = [
+  ...slimePatrol(14, 2280, 2480, 430),
+  ...birdPatrol(1, 2660, 3480, 150),
+  uzayliAbove(3370, 150, 60),
+  ...slimePatrol(15, 4380, 4740, 490),
+  ...walk('kara1', 4380, 4740, 300),
+  ...birdPatrol(2, 5450, 5990, 330),
+  ...slimePatrol(16, 6210, 6870, 490),
+  ...birdPatrol(3, 6910, 7390, 210),
+  ...slimePatrol(17, 9170, 9370, 440),
+  uzayliAbove(9245, 440 - 28, 125),
+  ...birdPatrol(4, 9720, 9880, 440),
+  ...walk('sumuk1', 9400, 9880, 490),
+];
+
 export const oyun3: SceneLayout = levelLayout('Oyun3', [...DEN_OBJECTS, levelTitle('Level 3')], [
   ...backdrop(END),
   ...clouds(0, END, 850),
@@ -98,6 +115,7 @@ export const oyun3: SceneLayout = levelLayout('Oyun3', [...DEN_OBJECTS, levelTit
   ...tower,
   ...abyss,
   ...finish,
+  ...enemies,
   ...levelScreens(),
   ...creatureHitPoints(),
 ]);

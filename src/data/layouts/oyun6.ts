@@ -4,6 +4,7 @@ import { OYUN6_OBJECTS } from '../objects';
 import type { SceneLayout, ObjectDeclaration } from '../../services/engine/layout';
 import { at, fromRight, row, onLayer, layers } from './build';
 import { PLAYER_VARIABLES } from './levels';
+import { birdPatrol, slimePatrol } from './enemyparts';
 
 const title: ObjectDeclaration = {
   name: 'Giris',
@@ -81,6 +82,13 @@ const levelPage = [
   at('geri', LEVELS - 360, 10, { width: 80, height: 80 }),
 ];
 
+// a bird and a slime on the main page's ground, clear of the box's start; no camera hides the
+// markers here, so they are placed transparent
+const enemies = [
+  ...slimePatrol(14, 420, 1000, GROUND_Y, { opacity: 0 }),
+  ...birdPatrol(1, 420, 860, GROUND_Y - 92, { opacity: 0 }),
+];
+
 // the way back sits low, away from the level page's own way back above
 const linksPage = [
   backdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
@@ -100,13 +108,14 @@ export const oyun6: SceneLayout = {
   name: 'Oyun6',
   stopSoundsOnStart: false,
   layers: layers(['', true], ['GUI', true]),
-  // the stored total read at the start; the start scene's own enemy score
-  variables: [...PLAYER_VARIABLES, { name: 'totalcoins', value: 0 }, { name: 'Dusmanskore', value: 0 }],
+  // the stored total read at the start; the enemy rules' own hearts and score
+  variables: [...PLAYER_VARIABLES, { name: 'totalcoins', value: 0 }, { name: 'canvalue', value: 0 }, { name: 'Dusmanskore', value: 0 }],
   objects: OYUN6_OBJECTS.map((name) => OVERRIDES[name] ?? name),
   instances: [
     ...mainPage,
     ...levelPage,
     ...linksPage,
+    ...enemies,
     // the way back to a level paused beneath, on every page: at the right edge, below where a
     // level keeps its pause button and beside its panels
     ...onLayer('GUI', [fromRight('music', -90, 220, { width: 70, height: 70 })]),

@@ -1,8 +1,24 @@
-// " Player SUMUK": the slimes' stomps, hurts and fades.
+// " Player SUMUK": the slimes' kill by Uzayli with its hold-off, fade, the player's stomp, removal and hurt.
 import { group, type Group } from '../../services/engine/events';
 import { slimeReset } from '../resets';
 import type { EnemyRow } from '../rows';
+import { hurtContact, playerStomp, stillFade, stillRemoval, uzayliStomp, type StompRule } from './rules';
 
-export function slimeGroup(_row: EnemyRow): Group {
-  return group(' Player SUMUK', [slimeReset()]);
+const TIMER = 'sumukdeat';
+
+/** no once test: a box still falling onto the slime in the next frame stomps again */
+const SLIME_STOMP: StompRule = {
+  once: false,
+  steps: ['dead', 'behaviourOff', 'gravity', 'bounce', 'score', 'sound'],
+};
+
+export function slimeGroup(row: EnemyRow): Group {
+  return group(' Player SUMUK', [
+    slimeReset(),
+    uzayliStomp('SUMUK', { clearsForces: true, holdOff: TIMER }),
+    stillFade('SUMUK'),
+    playerStomp('SUMUK', SLIME_STOMP),
+    stillRemoval('SUMUK', TIMER, 3),
+    hurtContact('SUMUK', row.hurts, false),
+  ]);
 }

@@ -74,7 +74,7 @@ export function corpseFade(b: Brute, removedWith: string | undefined): Event {
       ...(removedWith ? [deleteObject(removedWith)] : []),
     ),
     event().then(
-      each(b.creature, (i, ctx) => void (i.opacity = i.opacity - FADE_PER_SECOND * ctx.scene.timeDelta)),
+      each(b.creature, (i, ctx) => void (i.opacity = i.opacity - FADE_PER_SECOND * ctx.scene.stepSeconds)),
       clearForces(b.creature),
     ),
   );

@@ -52,6 +52,8 @@ function stateOf(p: PlatformerObject): 'floor' | 'jumping' | 'falling' | 'ladder
   expect(states).toHaveLength(1);
   return states[0];
 }
+const world0 = (): TestWorld => new TestWorld();
+
 /** A box 20 x 20 standing on a ground strip whose top is at y = 100, after one settling step. */
 function standing(settings: PlatformerSettings = creatureSet, x = 10): { a: Actor; world: TestWorld; ground: PlatformBody } {
   const world = new TestWorld();
@@ -200,19 +202,45 @@ describe('jumping', () => {
     expect(stateOf(a.p)).toBe(jumps > 0 ? 'jumping' : 'falling');
   });
 
-  it('a step of 0 s changes nothing, drops its keys and keeps an allowed jump', () => {
+  it('a step of 0 s moves nothing, drops its keys and keeps an allowed jump it is not asked to make', () => {
     const world = new TestWorld();
     const a = actor(creatureSet, 10, 10);
     for (let n = 0; n < 5; n++) frame(a, world, 1 / 60);
     a.p.allowJumpAgain();
     const before = { x: a.box.x, y: a.box.y, vx: a.p.speedX, vy: a.p.speedY };
-    frame(a, world, 0, 'Jump', 'Right');
+    frame(a, world, 0, 'Right');
     expect({ x: a.box.x, y: a.box.y, vx: a.p.speedX, vy: a.p.speedY }).toEqual(before);
+    expect(stateOf(a.p)).toBe('falling');
     frame(a, world, 1 / 60); // the dropped keys are not held here
     expect(a.p.speedX).toBe(0);
     expect(a.p.speedY).toBeGreaterThan(0);
     frame(a, world, 1 / 60, 'Jump');
     expect(a.p.speedY).toBe(-600);
+  });
+
+  it.each([
+    ['an allowed jump in the air', true, 'jumping'],
+    ['no allowed jump in the air', false, 'falling'],
+  ] as const)('a step of 0 s with the Jump key and %s settles the box as %s, unmoved', (_case, allowed, state) => {
+    const world = new TestWorld();
+    const a = actor(creatureSet, 10, 10);
+    for (let n = 0; n < 5; n++) frame(a, world, 1 / 60);
+    if (allowed) a.p.allowJumpAgain();
+    const at = { x: a.box.x, y: a.box.y };
+    frame(a, world, 0, 'Jump');
+    frame(a, world, 0);
+    expect({ x: a.box.x, y: a.box.y }).toEqual(at);
+    expect(stateOf(a.p)).toBe(state);
+    // the settled jump goes on at the first step of time: the box rises
+    frame(a, world, 1 / 60);
+    expect(a.box.y < at.y).toBe(allowed);
+  });
+
+  it('a step of 0 s with the Jump key on the floor takes off without moving', () => {
+    const { a } = standing();
+    const at = { x: a.box.x, y: a.box.y };
+    frame(a, world0(), 0, 'Jump');
+    expect({ x: a.box.x, y: a.box.y, jumping: a.p.isJumping(), speed: a.p.speedY }).toEqual({ ...at, jumping: true, speed: -600 });
   });
 
   it('a jump-through platform is passed from below and stood on from above', () => {
@@ -477,6 +505,24 @@ describe('carryRiders', () => {
     frame(rider, world, 1 / 60);
     expect(rider.p.floor).toBe(lift);
     expect(rider.box.y).toBeCloseTo(y, 9);
+  });
+
+  it.each([
+    ['a rounding box', slimeSet], ['a box that does not round', creatureSet],
+  ] as const)('keeps %s standing still at its place on a platform that moves 100 px/s for 3 s', (_case, settings) => {
+    const world = new TestWorld();
+    const lift = world.add(100, 200, 96, 16);
+    const rider = actor(settings, 130, 180);
+    frame(rider, world, 1 / 60);
+    expect(rider.p.floor).toBe(lift);
+    const riders = [{ box: rider.box, behaviour: rider.p }];
+    for (let n = 0; n < 180; n++) {
+      frame(rider, world, 1 / 60);
+      move(lift, 100 / 60, 0);
+      carryRiders(lift, 100 / 60, 0, riders, world);
+    }
+    expect(rider.box.x - lift.box.x).toBeCloseTo(30, 6);
+    expect(rider.p.floor).toBe(lift);
   });
 
   it('a carried rider is stopped by a wall', () => {

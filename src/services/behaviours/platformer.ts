@@ -94,8 +94,14 @@ export class PlatformerObject {
   step(dt: number, box: Box, world: SolidQuery, keyboard: KeyHeld): void {
     let keys = this.keys;
     this.keys = 0;
-    // At time scale 0 nothing may change, or a pause would eat a granted jump.
-    if (!this.enabled || !(dt > 0)) return;
+    if (!this.enabled) return;
+    if (!(dt > 0)) {
+      // Nothing moves at time scale 0, but a simulated jump that may be made is made: the box
+      // counts as jumping from now on, or a stomp that bounces it would find it falling again
+      // and fire in every frame of a pause.
+      if ((keys & JUMP) !== 0 && (this.support !== null || this.climbing || this.mayJumpAgain)) this.takeOff();
+      return;
+    }
     let grab = (keys & LADDER) !== 0;
     if (!this.settings.ignoreDefaultControls) {
       if (keyboard('Left')) keys |= LEFT;
@@ -116,11 +122,7 @@ export class PlatformerObject {
     this.accelerate(keys, dt);
 
     if ((keys & JUMP) !== 0 && (this.support !== null || this.climbing || this.mayJumpAgain)) {
-      this.vy = -this.settings.jumpSpeed;
-      this.rising = true;
-      this.support = null;
-      this.climbing = false;
-      this.mayJumpAgain = false;
+      this.takeOff();
     } else if (this.climbing) {
       this.vy = (((keys & DOWN) !== 0 ? 1 : 0) - ((keys & UP) !== 0 ? 1 : 0)) * CLIMB_SPEED;
     } else {
@@ -143,6 +145,14 @@ export class PlatformerObject {
   /** Moves the box along with its support, which has just moved by (dx, dy); see `carryRiders`. */
   rideAlong(support: PlatformBody, dx: number, dy: number, box: Box, world: SolidQuery): void {
     this.move(dx, dy, box, world, support, false);
+  }
+
+  private takeOff(): void {
+    this.vy = -this.settings.jumpSpeed;
+    this.rising = true;
+    this.support = null;
+    this.climbing = false;
+    this.mayJumpAgain = false;
   }
 
   private takeLadder(): void {
@@ -187,7 +197,9 @@ export class PlatformerObject {
     const hit = this.hit;
     const wall = sweepX(box, dx, near, ignore);
     sweepY(box, dy, near, ignore, hit);
-    if (this.settings.roundCoordinates) this.round(box);
+    // Only the behaviour's own motion is rounded: rounding a carry or a push, or a box standing
+    // still on a moving platform, would shift the box against what moves it on every frame.
+    if (own && this.settings.roundCoordinates) this.round(box, dx !== 0, dy !== 0);
     if (!this.enabled) {
       this.near.length = 0;
       return;
@@ -212,13 +224,15 @@ export class PlatformerObject {
     near.length = 0;
   }
 
-  private round(box: Box): void {
+  private round(box: Box, alongX: boolean, alongY: boolean): void {
     const near = this.near;
-    const x = box.x;
-    box.x = Math.round(x);
-    if (box.x !== x && embedded(box, near)) box.x = x;
+    if (alongX) {
+      const x = box.x;
+      box.x = Math.round(x);
+      if (box.x !== x && embedded(box, near)) box.x = x;
+    }
     // a box resting on a floor keeps its exact height, or rounding would lift it off or sink it in
-    if (floorUnder(box, near) !== null) return;
+    if (!alongY || floorUnder(box, near) !== null) return;
     const y = box.y;
     box.y = Math.round(y);
     if (box.y !== y && embedded(box, near)) box.y = y;

@@ -150,7 +150,7 @@ export class Game {
     // (1) time, behaviours, animations
     input.beginFrame();
     ads.beginFrame();
-    scene.timeDelta = dt;
+    scene.stepSeconds = dt;
     scene.advanceTimers(dt);
     this.world.rebuild(scene);
     const keyboard = (name: string): boolean => input.keyDown(name);

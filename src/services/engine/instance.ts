@@ -9,9 +9,15 @@ export interface Force {
   permanent: boolean;
 }
 
+const NO_ORIGIN = Object.freeze({ x: 0, y: 0 });
+
 export type ImageSize = (image: string) => { width: number; height: number };
 
-/** One placed object. Its position is its origin, the top-left corner of its hit box. */
+/**
+ * One placed object. Its position is the top-left corner of its hit box. A frame whose origin point
+ * is not its top-left corner keeps that point where the previous frame had its own: a picture of
+ * another height can then keep the feet on the floor when the animation changes.
+ */
 export class Instance {
   x: number;
   y: number;
@@ -86,16 +92,31 @@ export class Instance {
     if (anims.length === 0) return;
     const i = Math.max(0, Math.min(anims.length - 1, Math.trunc(index)));
     if (i === this.animationIndex) return;
-    this.animationIndex = i;
-    this.animationFrame = 0;
+    this.showFrame(i, 0);
     this.frameTime = 0;
   }
 
+  /** Past the last frame is the last frame; before the first, the first. */
   setFrame(frame: number): void {
     const n = this.frameCount();
     if (n === 0) return;
-    this.animationFrame = Math.max(0, Math.min(n - 1, Math.trunc(frame)));
+    const f = Number.isFinite(frame) ? Math.trunc(frame) : 0;
+    this.showFrame(this.animationIndex, Math.max(0, Math.min(n - 1, f)));
     this.frameTime = 0;
+  }
+
+  /** Shows a frame; the box moves by the difference of the two frames' origin points. */
+  private showFrame(animation: number, frame: number): void {
+    const before = this.origin();
+    this.animationIndex = animation;
+    this.animationFrame = frame;
+    const after = this.origin();
+    if (before.x !== after.x) this.x += before.x - after.x;
+    if (before.y !== after.y) this.y += before.y - after.y;
+  }
+
+  private origin(): { x: number; y: number } {
+    return this.animations()[this.animationIndex]?.directions[0]?.sprites[this.animationFrame]?.originPoint ?? NO_ORIGIN;
   }
 
   animations(): readonly AnimationRecord[] {
@@ -125,8 +146,8 @@ export class Instance {
     // Tolerance keeps binary-fraction steps from ending a frame one step late.
     while (this.frameTime >= dir.timeBetweenFrames - 1e-9) {
       this.frameTime -= dir.timeBetweenFrames;
-      if (this.animationFrame < last) this.animationFrame++;
-      else if (dir.looping) this.animationFrame = 0;
+      if (this.animationFrame < last) this.showFrame(this.animationIndex, this.animationFrame + 1);
+      else if (dir.looping) this.showFrame(this.animationIndex, 0);
       else {
         this.frameTime = 0;
         break;

@@ -38,7 +38,7 @@ export class SceneInstance {
   readonly layers: Layer[];
   timeScale = 1;
   /** the scaled seconds of the frame being run; 0 at time scale 0 */
-  timeDelta = 0;
+  stepSeconds = 0;
   /** frames this instance has run; 0 during its first frame */
   frameIndex = 0;
   /** trigger-once conditions evaluated in the previous and in the current frame */

@@ -20,8 +20,9 @@ export function deleteObject(kind: string): Action {
 export function setOpacity(kind: string, v: Expr): Action {
   return each(kind, (i, ctx) => void (i.opacity = num(ctx, v)));
 }
-export function changeOpacity(kind: string, delta: number): Action {
-  return each(kind, (i) => void (i.opacity = i.opacity + delta));
+/** `delta` is read per instance, so a step scaled by the frame's duration can be given. */
+export function changeOpacity(kind: string, delta: Expr): Action {
+  return each(kind, (i, ctx) => void (i.opacity = i.opacity + num(ctx, delta)));
 }
 export function opacityIs(kind: string, op: Cmp, v: number): Condition {
   return objCond(kind, (i) => compare(i.opacity, op, v));
@@ -78,6 +79,10 @@ export function addForce(kind: string, x: number, y: number, permanent: boolean)
 /** Aimed at the target kind's first instance in layout order, at the moment it is added. */
 export function addForceToward(kind: string, target: string, length: number, permanent: boolean): Action {
   return each(kind, (i, ctx) => i.addForceToward(ctx.scene.all(target)[0], length, permanent));
+}
+/** Keeps the instances that carry no force at all, permanent or instant. */
+export function hasNoForces(kind: string): Condition {
+  return objCond(kind, (i) => i.forces.length === 0);
 }
 export function clearForces(kind: string): Action {
   return each(kind, (i) => i.clearForces());

@@ -22,7 +22,7 @@ export function removeObjTimer(kind: string, name: string): Action {
   return each(kind, (i) => void i.timers.delete(name));
 }
 
-/** the frame's scaled duration in seconds, for steps written per second */
-export function timeDelta(): (ctx: Context) => number {
-  return (ctx) => ctx.scene.timeDelta;
+/** The scaled duration of the frame being run, in seconds: 0 at time scale 0. */
+export function timeDelta(ctx: Context): number {
+  return ctx.scene.stepSeconds;
 }
