@@ -1,7 +1,7 @@
 import type { Value } from './definitions';
 import { SceneInstance, type MissingNameWatch, type SceneSource } from './scene';
 import type { ImageSize } from './instance';
-import { flatten, runSheet, type Event } from './events';
+import { flatten, SheetRunner, type Event } from './events';
 import { PlatformWorld } from './world';
 import { ForceMover } from './forces';
 import type { AudioService } from '../audio';
@@ -101,6 +101,7 @@ export class Game {
   private readonly sheets = new Map<string, Event[]>();
   private readonly world = new PlatformWorld();
   private readonly mover = new ForceMover();
+  private readonly runner = new SheetRunner();
   private readonly declaredGlobals: ReadonlySet<string>;
 
   constructor(private readonly options: GameOptions) {
@@ -160,7 +161,7 @@ export class Game {
 
     // (2) events
     scene.beginOnceFrame();
-    runSheet(this.sheetOf(scene), this, scene);
+    this.runner.run(this.sheetOf(scene), this, scene);
 
     // (3) forces. They move instances after the events, so every event of a frame sees the
     // positions the behaviours left; a force added in an event moves its instance this frame.

@@ -136,9 +136,10 @@ export class SceneInstance {
   }
 
   layer(name: string): Layer | undefined {
-    const found = this.layers.find((l) => l.name === name);
-    if (!found) this.watch?.(this.name, 'layer', name);
-    return found;
+    // a loop, not find: this runs for every pointer test of every frame
+    for (const l of this.layers) if (l.name === name) return l;
+    this.watch?.(this.name, 'layer', name);
+    return undefined;
   }
 
   /** Whether the instance is drawn: shown itself and on a shown layer. */
