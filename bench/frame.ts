@@ -53,7 +53,7 @@ console.log(HEADER);
 const medians: number[] = [];
 for (const scale of [1, 4, 16]) {
   const game = fixtureGame([sceneOf(scale)]);
-  for (let i = 0; i < 60; i++) game.frame(1 / 60); // warm up
+  for (let i = 0; i < 600; i++) game.frame(1 / 60); // warm up, so the optimising compiler has settled
   const figures = measure(() => game.frame(1 / 60), FRAMES);
   medians.push(figures.median);
   console.log(row(`${scale}x`, game.scene.instances.length, figures));

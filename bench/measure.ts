@@ -29,7 +29,7 @@ function quantile(sorted: Float64Array, q: number): number {
  * Times `frames` calls of `step` (each given its frame number), then measures allocation over
  * blocks of `block` frames between forced collections; blocks a collection ran in are dropped.
  */
-export function measure(step: (frame: number) => void, frames: number, block = 60): Figures {
+export function measure(step: (frame: number) => void, frames: number, block = 150): Figures {
   gc?.();
   const heapStart = process.memoryUsage().heapUsed;
   const times = new Float64Array(frames);
@@ -42,7 +42,7 @@ export function measure(step: (frame: number) => void, frames: number, block = 6
   let bytesPerFrame = NaN;
   if (gc) {
     const perBlock: number[] = [];
-    for (let b = 0, frame = frames; b < 8; b++) {
+    for (let b = 0, frame = frames; b < 6; b++) {
       gc();
       const seen = collections;
       const before = process.memoryUsage().heapUsed;

@@ -7,7 +7,7 @@ import { SCENE_ROWS } from '../src/shell/scenes';
 import { HEADER, measure, row } from './measure';
 
 const STEP = 1 / 60;
-const WARM_UP = 120;
+const WARM_UP = 600;
 const FRAMES = 900;
 
 type Driver = (game: HeadlessGame, frame: number) => void;

@@ -266,7 +266,7 @@ export function and(...cs: Condition[]): Condition {
 }
 
 function every(cs: readonly Condition[], ctx: Context): boolean {
-  for (const c of cs) if (!c.test(ctx, false)) return false;
+  for (let i = 0; i < cs.length; i++) if (!cs[i].test(ctx, false)) return false;
   return true;
 }
 
@@ -281,9 +281,9 @@ export function or(...members: Condition[]): Condition {
     test(ctx, negated) {
       const before = ctx.picks;
       empty(passed);
-      for (const m of members) {
+      for (let m = 0; m < members.length; m++) {
         ctx.picks = ctx.copyPicks(before);
-        if (m.test(ctx, false)) passed.push(ctx.picks);
+        if (members[m].test(ctx, false)) passed.push(ctx.picks);
       }
       ctx.picks = before;
       const any = passed.length > 0;
@@ -292,7 +292,8 @@ export function or(...members: Condition[]): Condition {
         return negated ? !any : false;
       }
       const merged = ctx.copyPicks(before);
-      for (const p of passed) {
+      for (let m = 0; m < passed.length; m++) {
+        const p = passed[m];
         for (let k = 0; k < p.size; k++) {
           const kind = p.kindAt(k);
           const mine = p.get(kind);
@@ -302,8 +303,9 @@ export function or(...members: Condition[]): Condition {
           for (let q = 0; q < passed.length && !whole; q++) whole = passed[q].get(kind) === before.get(kind);
           if (whole) continue;
           const union = ctx.newList();
-          for (const q of passed) {
-            for (const i of q.get(kind)!) if (!union.includes(i)) union.push(i);
+          for (let q = 0; q < passed.length; q++) {
+            const list = passed[q].get(kind)!;
+            for (let n = 0; n < list.length; n++) if (!union.includes(list[n])) union.push(list[n]);
           }
           merged.set(kind, union);
         }
@@ -335,16 +337,18 @@ export function sceneStart(): Condition {
 
 /** Run one event with the given picks; sub-events start from what it kept. */
 export function runEvent(ev: Event, ctx: Context): void {
-  for (const c of ev.conditions) {
-    if (!c.test(ctx, false)) return;
-  }
-  for (const a of ev.actions) a(ctx);
-  if (ev.subs.length === 0) return;
+  // index loops: an iterator per list per event would be most of a frame's garbage
+  const conditions = ev.conditions;
+  for (let i = 0; i < conditions.length; i++) if (!conditions[i].test(ctx, false)) return;
+  const actions = ev.actions;
+  for (let i = 0; i < actions.length; i++) actions[i](ctx);
+  const subs = ev.subs;
+  if (subs.length === 0) return;
   const kept = ctx.picks;
   const mark = ctx.mark();
-  for (const sub of ev.subs) {
+  for (let i = 0; i < subs.length; i++) {
     ctx.picks = ctx.copyPicks(kept);
-    runEvent(sub, ctx);
+    runEvent(subs[i], ctx);
     ctx.release(mark);
   }
   ctx.picks = kept;
@@ -365,10 +369,10 @@ export class SheetRunner {
     }
     const root = ctx.picks;
     const mark = ctx.mark();
-    for (const ev of events) {
+    for (let i = 0; i < events.length; i++) {
       root.clear();
       ctx.picks = root;
-      runEvent(ev, ctx);
+      runEvent(events[i], ctx);
       ctx.release(mark);
     }
     root.clear();

@@ -102,6 +102,7 @@ export class Game {
   private readonly world = new PlatformWorld();
   private readonly mover = new ForceMover();
   private readonly runner = new SheetRunner();
+  private readonly keyboard = (name: string): boolean => this.services.input.keyDown(name);
   private readonly declaredGlobals: ReadonlySet<string>;
 
   constructor(private readonly options: GameOptions) {
@@ -153,11 +154,10 @@ export class Game {
     ads.beginFrame();
     scene.advanceTimers(dt);
     this.world.rebuild(scene);
-    const keyboard = (name: string): boolean => input.keyDown(name);
-    for (const inst of scene.instances) {
-      inst.platformer?.step(dt, inst, this.world, keyboard);
-    }
-    for (const inst of scene.instances) inst.advanceAnimation(dt);
+    // index loops: an iterator per loop per frame is garbage a steady frame need not make
+    const instances = scene.instances;
+    for (let i = 0; i < instances.length; i++) instances[i].platformer?.step(dt, instances[i], this.world, this.keyboard);
+    for (let i = 0; i < instances.length; i++) instances[i].advanceAnimation(dt);
 
     // (2) events
     scene.beginOnceFrame();
