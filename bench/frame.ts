@@ -1,15 +1,15 @@
 // Frame time of a headless scene at 1x, 4x and 16x a level's instance count:
 // platformer characters walking on a floor of platforms, with forces and overlap tests.
-import { performance } from 'node:perf_hooks';
 import { event } from '../src/services/engine/events';
 import { addForce, addForceToward, clearForces, overlap, setAnimation, simulateKey } from '../src/services/engine/dsl';
 import { fixtureGame, spriteDef } from '../test/support/engine';
 import type { InstanceRecord } from '../src/services/engine/layout';
+import { HEADER, hasGc, measure, row } from './measure';
+import { benchScenes } from './scenes';
 
 /** roughly what one level places */
 const LEVEL = { tiles: 160, walkers: 24, pickups: 40, markers: 30, scenery: 60 };
 const FRAMES = 600;
-const BUDGET_MS = 1000 / 60;
 
 function sceneOf(scale: number) {
   const inst: InstanceRecord[] = [];
@@ -45,24 +45,17 @@ function sceneOf(scale: number) {
   };
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-console.log('scale  instances  median ms/frame  share of 16.7 ms budget');
+if (!hasGc) console.log('(run through npm run bench for the allocation figures: it needs --expose-gc)');
+benchScenes();
+console.log('');
+console.log('synthetic scene at 1x, 4x and 16x a level');
+console.log(HEADER);
+const medians: number[] = [];
 for (const scale of [1, 4, 16]) {
-  const source = sceneOf(scale);
-  const game = fixtureGame([source]);
-  for (let i = 0; i < 60; i++) game.frame(1 / 60); // warm up
-  const times: number[] = [];
-  for (let i = 0; i < FRAMES; i++) {
-    const t0 = performance.now();
-    game.frame(1 / 60);
-    times.push(performance.now() - t0);
-  }
-  const m = median(times);
-  console.log(
-    `${String(scale).padStart(4)}x  ${String(game.scene.instances.length).padStart(9)}  ${m.toFixed(3).padStart(15)}  ${((m / BUDGET_MS) * 100).toFixed(1).padStart(6)} %`,
-  );
+  const game = fixtureGame([sceneOf(scale)]);
+  for (let i = 0; i < 600; i++) game.frame(1 / 60); // warm up, so the optimising compiler has settled
+  const figures = measure(() => game.frame(1 / 60), FRAMES);
+  medians.push(figures.median);
+  console.log(row(`${scale}x`, game.scene.instances.length, figures));
 }
+console.log(`16x / 1x median: ${(medians[2] / medians[0]).toFixed(1)} (linear would be 16)`);

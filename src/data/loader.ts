@@ -1,20 +1,13 @@
 // Reading the data files: every file is validated once at start-up, and a fault is reported
 // with the file, the scene and the field, since there is no other error reporting in the game.
-import { z } from 'zod';
 import type { ObjectDefinition } from '../services/engine/definitions';
 import type { SceneLayout } from '../services/engine/layout';
-import {
-  configSchema,
-  objectDefinitionSchema,
-  projectSchema,
-  sceneLayoutSchema,
-  type Config,
-  type Project,
-  type ResourceEntry,
-} from './schema';
+import type { Config, Project, ResourceEntry } from './schema';
+// Replaced in the shipped build by checks.shipped.ts: see vite.config.ts.
+import { checks, type Check, type Problem } from './checks';
 
 type Catalogue = ReadonlyMap<string, ObjectDefinition>;
-type Path = readonly PropertyKey[];
+type Path = Problem['path'];
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
@@ -27,61 +20,6 @@ export function formatPath(path: Path): string {
     else out += `[${JSON.stringify(String(key))}]`;
   }
   return out;
-}
-
-function describeInput(input: unknown): string {
-  if (input === undefined) return 'nothing';
-  if (input === null) return 'null';
-  if (Array.isArray(input)) return 'a list';
-  if (typeof input === 'string') return JSON.stringify(input.length > 40 ? `${input.slice(0, 40)}…` : input);
-  if (typeof input === 'object') return 'a record';
-  return String(input);
-}
-
-interface Problem {
-  path: Path;
-  message: string;
-}
-
-/** The issues of the one branch of a union that the input was meant for, if there is one. */
-function closestBranch(branches: readonly (readonly z.core.$ZodIssue[])[]): readonly z.core.$ZodIssue[] | undefined {
-  const wrongKind = (issues: readonly z.core.$ZodIssue[]): boolean =>
-    issues.length === 1 && issues[0].code === 'invalid_type' && issues[0].path.length === 0;
-  const meant = branches.filter((b) => !wrongKind(b));
-  return meant.length === 1 ? meant[0] : undefined;
-}
-
-function explain(issue: z.core.$ZodIssue): Problem[] {
-  const got = `, got ${describeInput(issue.input)}`;
-  const one = (message: string, path: Path = issue.path): Problem[] => [{ path, message }];
-  switch (issue.code) {
-    case 'invalid_type':
-      return one(`expected ${issue.expected}${got}`);
-    case 'unrecognized_keys':
-      return issue.keys.map((k) => ({ path: [...issue.path, k], message: 'unknown field' }));
-    case 'invalid_union': {
-      if ('options' in issue && Array.isArray(issue.options)) {
-        return one(`expected one of ${issue.options.map((o) => JSON.stringify(o)).join(' | ')}${got}`);
-      }
-      const branch = closestBranch(issue.errors);
-      if (branch) return branch.flatMap(explain).map((p) => ({ path: [...issue.path, ...p.path], message: p.message }));
-      return one(`matches none of the allowed forms${got}`);
-    }
-    case 'invalid_value':
-      return one(`expected one of ${issue.values.map((v) => JSON.stringify(v)).join(' | ')}${got}`);
-    case 'too_small':
-      if (issue.origin === 'array') return one(`expected at least ${String(issue.minimum)} entries`);
-      if (issue.origin === 'string') return one(`expected at least ${String(issue.minimum)} characters${got}`);
-      return one(`expected ${issue.inclusive === false ? 'more than' : 'at least'} ${String(issue.minimum)}${got}`);
-    case 'too_big':
-      return one(`expected ${issue.inclusive === false ? 'less than' : 'at most'} ${String(issue.maximum)}${got}`);
-    case 'invalid_key':
-      return one(`invalid key: ${issue.issues[0]?.message ?? issue.message}`);
-    case 'invalid_format':
-      return one(`${issue.message}${got}`);
-    default:
-      return one(issue.message);
-  }
 }
 
 /** Thrown for any fault in a data file; the message starts with the file name. */
@@ -102,24 +40,20 @@ function fail(file: string, scene: string | undefined, problems: readonly Proble
   throw new DataError(lines.join('\n'));
 }
 
-function parse<T>(schema: z.ZodType<T>, raw: unknown, file: string, scene?: string, prefix: Path = []): T {
-  const result = schema.safeParse(raw, { reportInput: true });
-  if (result.success) return result.data;
-  fail(
-    file,
-    scene,
-    result.error.issues.flatMap(explain).map((p) => ({ path: [...prefix, ...p.path], message: p.message })),
-  );
+function parse<T>(check: Check<T>, raw: unknown, file: string, scene?: string, prefix: Path = []): T {
+  const result = check(raw);
+  if (result.ok) return result.data;
+  fail(file, scene, result.problems.map((p) => ({ path: [...prefix, ...p.path], message: p.message })));
 }
 
 // ---- project and settings ----
 
 export function loadProject(raw: unknown, file = 'project.json'): Project {
-  return parse(projectSchema, raw, file);
+  return parse(checks.project, raw, file);
 }
 
 export function loadConfig(raw: unknown, file = 'config.json'): Config {
-  return parse(configSchema, raw, file);
+  return parse(checks.config, raw, file);
 }
 
 export interface ResourceTable {
@@ -174,14 +108,14 @@ export function resolveDeclarations(layout: SceneLayout, catalogue: Catalogue, f
     }
     // A declaration of another kind than the shared entry replaces it whole.
     const base = shared && (decl.type === undefined || decl.type === shared.type) ? shared : undefined;
-    return parse(objectDefinitionSchema, base ? { ...base, ...decl } : decl, file, layout.name, ['objects', i]);
+    return parse(checks.definition, base ? { ...base, ...decl } : decl, file, layout.name, ['objects', i]);
   });
 }
 
 /** A validated scene layout whose instances all name declared objects on existing layers. */
 export function loadLayout(raw: unknown, file: string, catalogue: Catalogue): SceneLayout {
   const scene = sceneNameOf(raw);
-  const layout = parse(sceneLayoutSchema, raw, file, scene);
+  const layout = parse(checks.layout, raw, file, scene);
   const problems: Problem[] = [];
 
   const layerNames = new Set<string>();

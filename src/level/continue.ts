@@ -43,7 +43,21 @@ export interface ContinueRow {
 export function adStateMirror(row: Pick<ContinueRow, 'debugText'>): Event {
   const { loading, ready, showing, reward } = adTexts;
   const debug = row.debugText;
-  const line = (label: string, v: VarRef) => (ctx: Context) => `${label}: ${toText(v.value(ctx))}`;
+  const lines: readonly (readonly [string, VarRef])[] = [['Loading', loading], ['Ready', ready], ['Showing', showing], ['Reward', reward]];
+  // the text is made anew only when a state changed: a steady frame makes no strings
+  const shown = lines.map(() => '');
+  let text: string | undefined;
+  const debugText = (ctx: Context): string => {
+    for (let i = 0; i < lines.length; i++) {
+      const v = toText(lines[i][1].value(ctx));
+      if (v !== shown[i] || text === undefined) {
+        shown[i] = v;
+        text = undefined;
+      }
+    }
+    text ??= lines.map(([label], i) => `${label}: ${shown[i]}`).join('\n');
+    return text;
+  };
   return event()
     .then(loading.set('false'), ready.set('false'), showing.set('false'), reward.set('false'))
     .sub(
@@ -55,11 +69,7 @@ export function adStateMirror(row: Pick<ContinueRow, 'debugText'>): Event {
         ? []
         : [
             event().then(
-              setText(debug, (ctx) =>
-                [line('Loading', loading), line('Ready', ready), line('Showing', showing), line('Reward', reward)]
-                  .map((f) => f(ctx))
-                  .join('\n'),
-              ),
+              setText(debug, debugText),
             ),
           ]),
     );

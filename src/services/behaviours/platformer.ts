@@ -1,6 +1,7 @@
 import type { PlatformerSettings } from '../engine/definitions';
 import { embedded, floorUnder, ladderAt, sweepX, sweepY, type VerticalHit } from './resolve';
 import type { Box, KeyHeld, PlatformBody, SimKey, SolidQuery } from './types';
+import { empty } from '../engine/collision';
 
 /** Climbing speed on a ladder, px/s. */
 export const CLIMB_SPEED = 200;
@@ -177,7 +178,7 @@ export class PlatformerObject {
 
   private gather(box: Box, dx: number, dy: number, world: SolidQuery): void {
     const near = this.near;
-    near.length = 0;
+    empty(near);
     world.platformsIn(
       Math.min(box.x, box.x + dx) - QUERY_MARGIN,
       Math.min(box.y, box.y + dy) - QUERY_MARGIN,
@@ -201,7 +202,7 @@ export class PlatformerObject {
     // still on a moving platform, would shift the box against what moves it on every frame.
     if (own && this.settings.roundCoordinates) this.round(box, dx !== 0, dy !== 0);
     if (!this.enabled) {
-      this.near.length = 0;
+      empty(this.near);
       return;
     }
     if (own) {
@@ -221,7 +222,7 @@ export class PlatformerObject {
     if (this.climbing) this.mayJumpAgain = false;
     if (this.vy >= 0) this.rising = false;
     // drop the references so removed platforms are not kept alive between frames
-    near.length = 0;
+    empty(near);
   }
 
   private round(box: Box, alongX: boolean, alongY: boolean): void {

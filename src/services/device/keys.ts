@@ -35,7 +35,10 @@ const RIGHT = 2;
 
 /** Letters are one name whatever their case. */
 export function normalizeKeyName(name: string): string {
-  return /^[A-Za-z]$/.test(name) ? name.toLowerCase() : name;
+  // no regular expression: this runs for every key a platformer asks about, every frame
+  if (name.length !== 1) return name;
+  const c = name.charCodeAt(0);
+  return (c >= 65 && c <= 90) || (c >= 97 && c <= 122) ? name.toLowerCase() : name;
 }
 
 /** The engine's name of a key, or null for a key the engine has no name for. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Box } from '../behaviours/types';
-import { overlaps, pickOverlapping, SpatialGrid } from './collision';
+import { OverlapPicker, overlaps, pickOverlapping, SpatialGrid, SyncedGrid } from './collision';
 
 const rect = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
 
@@ -72,6 +72,42 @@ describe('SpatialGrid', () => {
   });
 });
 
+describe('a grid kept in step with moving boxes', () => {
+  it('finds a moved box where it went and no longer where it was, across cells and in and out of the wide list', () => {
+    const boxes = layout(300, 3);
+    const synced = new SyncedGrid<Box>();
+    synced.sync(boxes, (b) => b);
+    const next = lcg(5);
+    const out: Box[] = [];
+    for (let round = 0; round < 20; round++) {
+      for (const b of boxes) {
+        if (next() < 0.3) {
+          b.x += Math.floor(next() * 400) - 200; // often into other cells
+          b.y += Math.floor(next() * 40) - 20;
+        }
+      }
+      // one box grows wide enough to be kept aside, then shrinks back
+      (boxes[round % 7] as { width: number }).width = round % 2 === 0 ? 1e6 : 10;
+      const grid = synced.sync(boxes, (b) => b);
+      for (let q = 0; q < 20; q++) {
+        const area = rect(Math.floor(next() * 4000) - 1000, Math.floor(next() * 3000) - 500, next() * 500, next() * 500);
+        grid.query(area.x, area.y, area.x + area.width, area.y + area.height, out);
+        expect(out).toEqual(boxes.filter((b) => overlaps(area, b)));
+      }
+    }
+  });
+
+  it('starts over when the list holds other items, and reports in list order whatever the cells', () => {
+    const synced = new SyncedGrid<string>();
+    const at: Record<string, Box> = { a: rect(300, 0, 10, 10), b: rect(0, 0, 10, 10), c: rect(140, 0, 10, 10) };
+    const out: string[] = [];
+    synced.sync(['a', 'b', 'c'], (k) => at[k]).query(0, 0, 400, 10, out);
+    expect(out).toEqual(['a', 'b', 'c']);
+    synced.sync(['c', 'a'], (k) => at[k]).query(0, 0, 400, 10, out);
+    expect(out).toEqual(['c', 'a']);
+  });
+});
+
 describe('pickOverlapping', () => {
   interface Thing {
     name: string;
@@ -88,6 +124,21 @@ describe('pickOverlapping', () => {
     expect(names(r.a)).toEqual(['a1', 'a3']); // a1 touches b3, a3 holds b1 and touches b3
     expect(names(r.b)).toEqual(['b1', 'b3']);
     expect(pickOverlapping(as, [], boxOf, boxOf)).toEqual({ a: [], b: [] });
+  });
+
+  it('keeps answering right from one grid while the boxes of the other side move between calls', () => {
+    const picker = new OverlapPicker();
+    const as = layout(60, 21).map((b, i) => thing(`a${i}`, b));
+    const bs = layout(60, 22).map((b, i) => thing(`b${i}`, b));
+    const next = lcg(23);
+    const hitA: Thing[] = [];
+    const hitB: Thing[] = [];
+    for (let round = 0; round < 10; round++) {
+      for (const t of [...as, ...bs]) t.box.x += Math.floor(next() * 300) - 150;
+      picker.pick(as, bs, boxOf, boxOf, hitA, hitB, 'b');
+      expect(names(hitA)).toEqual(names(as.filter((a) => bs.some((b) => overlaps(a.box, b.box)))));
+      expect(names(hitB)).toEqual(names(bs.filter((b) => as.some((a) => overlaps(a.box, b.box)))));
+    }
   });
 
   it('with 1000+ boxes picks the same as a brute-force double loop', () => {

@@ -6,26 +6,37 @@ export function overlaps(a: Box, b: Box): boolean {
   return a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 }
 
-/** Cell coordinates are clamped to this range so a cell key fits a safe integer. */
-const CELL_LIMIT = 1 << 20;
-const KEY_SPAN = CELL_LIMIT * 2;
+/** Cell coordinates are clamped to this range; far beyond a level, cells merge, which costs only speed. */
+const CELL_LIMIT = 1 << 14;
 /** An item spanning more cells than this is kept aside and tested on every query. */
 const MAX_ITEM_CELLS = 1024;
+/** Where an item's cells are not filed: it is kept aside (too wide, or not finite). */
+const ASIDE = -1;
 
-/** A uniform grid over boxes; positions are taken at insertion, so rebuild it when boxes move. */
+/**
+ * A uniform grid over boxes. Positions are taken at insertion and by `move`, so tell it when a box
+ * moves; an item that stays in its cells costs nothing to move. Queries report in insertion order,
+ * so what is found never depends on where the cell borders fall. Storage is reused: inserting,
+ * moving and querying allocate nothing once the grid has grown to its scene.
+ */
 export class SpatialGrid<T> {
   private readonly items: T[] = [];
   private readonly lefts: number[] = [];
   private readonly tops: number[] = [];
   private readonly rights: number[] = [];
   private readonly bottoms: number[] = [];
+  /** per item, its cell range (c0 is ASIDE for an item kept aside) */
+  private readonly c0s: number[] = [];
+  private readonly c1s: number[] = [];
+  private readonly r0s: number[] = [];
+  private readonly r1s: number[] = [];
   /** per item, the last query that reported it: a query never reports an item twice */
   private readonly stamps: number[] = [];
   private stamp = 0;
+  /** cell lists by a small-integer key, so looking one up allocates no number; kept when emptied */
   private readonly cells = new Map<number, number[]>();
-  /** the cell lists holding items now; emptied (not dropped) by clear so rebuilding allocates nothing */
-  private readonly filled: number[][] = [];
   private readonly wide: number[] = [];
+  private readonly found: number[] = [];
 
   constructor(readonly cellSize = 128) {
     if (!(cellSize > 0) || !Number.isFinite(cellSize)) throw new Error(`SpatialGrid: bad cell size ${cellSize}`);
@@ -41,25 +52,128 @@ export class SpatialGrid<T> {
     this.tops.length = 0;
     this.rights.length = 0;
     this.bottoms.length = 0;
+    this.c0s.length = 0;
+    this.c1s.length = 0;
+    this.r0s.length = 0;
+    this.r1s.length = 0;
     this.stamps.length = 0;
-    for (const list of this.filled) list.length = 0;
-    this.filled.length = 0;
     this.wide.length = 0;
+    // a scene that spread over many cells would keep them all alive in the next one
+    if (this.cells.size > 4096) this.cells.clear();
+    else for (const list of this.cells.values()) list.length = 0;
   }
 
-  insert(item: T, box: Box): void {
+  /** Adds an item; its handle (the insertion index) is what `move` takes. */
+  insert(item: T, box: Box): number {
     const index = this.items.length;
+    this.items.push(item);
+    this.lefts.push(0);
+    this.tops.push(0);
+    this.rights.push(0);
+    this.bottoms.push(0);
+    this.c0s.push(ASIDE);
+    this.c1s.push(0);
+    this.r0s.push(0);
+    this.r1s.push(0);
+    this.stamps.push(0);
+    this.place(index, box);
+    return index;
+  }
+
+  /** Whether the item's box differs from what the grid holds for it. */
+  moved(index: number, box: Box): boolean {
+    return (
+      this.lefts[index] !== box.x ||
+      this.tops[index] !== box.y ||
+      this.rights[index] !== box.x + box.width ||
+      this.bottoms[index] !== box.y + box.height
+    );
+  }
+
+  /** Takes the item's box anew; only when it changes cells are cell lists touched. */
+  move(index: number, box: Box): void {
     const left = box.x;
     const top = box.y;
     const right = box.x + box.width;
     const bottom = box.y + box.height;
-    this.items.push(item);
-    this.lefts.push(left);
-    this.tops.push(top);
-    this.rights.push(right);
-    this.bottoms.push(bottom);
-    this.stamps.push(0);
-    if (!(Number.isFinite(left) && Number.isFinite(top) && Number.isFinite(right) && Number.isFinite(bottom))) {
+    if (this.c0s[index] !== ASIDE && finite(left, top, right, bottom)) {
+      const c0 = this.cellOf(left);
+      const c1 = this.cellOf(right);
+      const r0 = this.cellOf(top);
+      const r1 = this.cellOf(bottom);
+      if (c0 === this.c0s[index] && c1 === this.c1s[index] && r0 === this.r0s[index] && r1 === this.r1s[index]) {
+        this.lefts[index] = left;
+        this.tops[index] = top;
+        this.rights[index] = right;
+        this.bottoms[index] = bottom;
+        return;
+      }
+    }
+    this.unfile(index);
+    this.place(index, box);
+  }
+
+  /**
+   * Replaces the contents of `out` with every item whose box overlaps the area (touching counts),
+   * each once, in insertion order, and returns `out`.
+   */
+  query(left: number, top: number, right: number, bottom: number, out: T[]): T[] {
+    const found = this.found;
+    this.queryHandles(left, top, right, bottom, found);
+    empty(out);
+    for (let k = 0; k < found.length; k++) out.push(this.items[found[k]]);
+    empty(found);
+    return out;
+  }
+
+  /** As `query`, but gives the items' handles (insertion indices), ascending. */
+  queryHandles(left: number, top: number, right: number, bottom: number, out: number[]): number[] {
+    empty(out);
+    const n = this.items.length;
+    if (n === 0 || !(left <= right && top <= bottom)) return out;
+    const c0 = this.cellOf(left);
+    const c1 = this.cellOf(right);
+    const r0 = this.cellOf(top);
+    const r1 = this.cellOf(bottom);
+    if ((c1 - c0 + 1) * (r1 - r0 + 1) > n) {
+      // the area holds more cells than there are items: looking at every item is cheaper
+      for (let i = 0; i < n; i++) if (this.hits(i, left, top, right, bottom)) out.push(i);
+      return out;
+    }
+    const stamp = ++this.stamp;
+    const stamps = this.stamps;
+    for (let c = c0; c <= c1; c++) {
+      for (let r = r0; r <= r1; r++) {
+        const list = this.cells.get(keyOf(c, r));
+        if (list === undefined) continue;
+        for (let k = 0; k < list.length; k++) {
+          const i = list[k];
+          if (stamps[i] === stamp) continue;
+          stamps[i] = stamp;
+          if (this.hits(i, left, top, right, bottom)) out.push(i);
+        }
+      }
+    }
+    const wide = this.wide;
+    for (let k = 0; k < wide.length; k++) {
+      const i = wide[k];
+      if (this.hits(i, left, top, right, bottom)) out.push(i);
+    }
+    sortSmall(out);
+    return out;
+  }
+
+  private place(index: number, box: Box): void {
+    const left = box.x;
+    const top = box.y;
+    const right = box.x + box.width;
+    const bottom = box.y + box.height;
+    this.lefts[index] = left;
+    this.tops[index] = top;
+    this.rights[index] = right;
+    this.bottoms[index] = bottom;
+    this.c0s[index] = ASIDE;
+    if (!finite(left, top, right, bottom)) {
       this.wide.push(index);
       return;
     }
@@ -71,60 +185,38 @@ export class SpatialGrid<T> {
       this.wide.push(index);
       return;
     }
+    this.c0s[index] = c0;
+    this.c1s[index] = c1;
+    this.r0s[index] = r0;
+    this.r1s[index] = r1;
     for (let c = c0; c <= c1; c++) {
       for (let r = r0; r <= r1; r++) {
-        const key = (c + CELL_LIMIT) * KEY_SPAN + (r + CELL_LIMIT);
+        const key = keyOf(c, r);
         let list = this.cells.get(key);
         if (list === undefined) {
           list = [];
           this.cells.set(key, list);
         }
-        if (list.length === 0) this.filled.push(list);
         list.push(index);
       }
     }
   }
 
-  /**
-   * Replaces the contents of `out` with every item whose box overlaps the area (touching counts),
-   * each once, and returns `out`.
-   */
-  query(left: number, top: number, right: number, bottom: number, out: T[]): T[] {
-    out.length = 0;
-    const n = this.items.length;
-    if (n === 0 || !(left <= right && top <= bottom)) return out;
-    const stamp = ++this.stamp;
-    const c0 = this.cellOf(left);
-    const c1 = this.cellOf(right);
-    const r0 = this.cellOf(top);
-    const r1 = this.cellOf(bottom);
-    const area = (c1 - c0 + 1) * (r1 - r0 + 1);
-    if (!Number.isFinite(area) || area > n) {
-      // the area holds more cells than there are items: looking at every item is cheaper
-      for (let i = 0; i < n; i++) this.report(i, left, top, right, bottom, out);
-      return out;
+  private unfile(index: number): void {
+    if (this.c0s[index] === ASIDE) {
+      removeValue(this.wide, index);
+      return;
     }
-    const stamps = this.stamps;
-    for (let c = c0; c <= c1; c++) {
-      for (let r = r0; r <= r1; r++) {
-        const list = this.cells.get((c + CELL_LIMIT) * KEY_SPAN + (r + CELL_LIMIT));
-        if (list === undefined) continue;
-        for (let k = 0; k < list.length; k++) {
-          const i = list[k];
-          if (stamps[i] === stamp) continue;
-          stamps[i] = stamp;
-          this.report(i, left, top, right, bottom, out);
-        }
+    for (let c = this.c0s[index]; c <= this.c1s[index]; c++) {
+      for (let r = this.r0s[index]; r <= this.r1s[index]; r++) {
+        const list = this.cells.get(keyOf(c, r));
+        if (list !== undefined) removeValue(list, index);
       }
     }
-    for (const i of this.wide) this.report(i, left, top, right, bottom, out);
-    return out;
   }
 
-  private report(i: number, left: number, top: number, right: number, bottom: number, out: T[]): void {
-    if (this.lefts[i] <= right && left <= this.rights[i] && this.tops[i] <= bottom && top <= this.bottoms[i]) {
-      out.push(this.items[i]);
-    }
+  private hits(i: number, left: number, top: number, right: number, bottom: number): boolean {
+    return this.lefts[i] <= right && left <= this.rights[i] && this.tops[i] <= bottom && top <= this.bottoms[i];
   }
 
   private cellOf(v: number): number {
@@ -133,8 +225,146 @@ export class SpatialGrid<T> {
   }
 }
 
-/** Below this many pairs a plain double loop beats building a grid. */
+/** Both coordinates in 15 bits: the key stays a small integer, which a map holds without boxing it. */
+function keyOf(c: number, r: number): number {
+  return ((c + CELL_LIMIT) << 15) | (r + CELL_LIMIT);
+}
+
+function finite(left: number, top: number, right: number, bottom: number): boolean {
+  return Number.isFinite(left) && Number.isFinite(top) && Number.isFinite(right) && Number.isFinite(bottom);
+}
+
+/**
+ * Empties a list and keeps its storage: setting the length to 0 gives the storage up, and a list
+ * filled again every frame would then allocate it anew every frame.
+ */
+export function empty(list: unknown[]): void {
+  while (list.length > 0) list.pop();
+}
+
+/** Removes one occurrence, keeping the order of the rest, without the array `splice` returns. */
+function removeValue(list: number[], value: number): void {
+  const at = list.indexOf(value);
+  if (at < 0) return;
+  for (let k = at + 1; k < list.length; k++) list[k - 1] = list[k];
+  list.length--;
+}
+
+/** Insertion sort: the lists a query gathers are short and nearly in order already. */
+function sortSmall(xs: number[]): void {
+  for (let i = 1; i < xs.length; i++) {
+    const v = xs[i];
+    let j = i - 1;
+    while (j >= 0 && xs[j] > v) {
+      xs[j + 1] = xs[j];
+      j--;
+    }
+    xs[j + 1] = v;
+  }
+}
+
+/**
+ * A grid kept in step with a list of boxes: `sync` re-files only the boxes that moved, and starts
+ * over when the list holds other items than last time (items created, deleted or picked apart).
+ */
+export class SyncedGrid<T> {
+  readonly grid = new SpatialGrid<T>();
+  private readonly held: T[] = [];
+
+  sync(items: readonly T[], boxOf: (item: T) => Box): SpatialGrid<T> {
+    const held = this.held;
+    let same = held.length === items.length;
+    for (let i = 0; same && i < items.length; i++) same = held[i] === items[i];
+    if (!same) {
+      this.grid.clear();
+      held.length = 0;
+      for (let i = 0; i < items.length; i++) {
+        held.push(items[i]);
+        this.grid.insert(items[i], boxOf(items[i]));
+      }
+      return this.grid;
+    }
+    for (let i = 0; i < items.length; i++) {
+      const box = boxOf(items[i]);
+      if (this.grid.moved(i, box)) this.grid.move(i, box);
+    }
+    return this.grid;
+  }
+
+  /** Lets go of the items, so nothing of a finished scene stays reachable. */
+  release(): void {
+    this.grid.clear();
+    this.held.length = 0;
+  }
+}
+
+/** Below this many pairs a plain double loop beats keeping a grid. */
 const BRUTE_FORCE_PAIRS = 1024;
+
+/**
+ * Overlap picking that keeps its storage: one grid per key (an object kind) serves every test of
+ * that kind, kept in step with the boxes as they move, so a steady frame allocates nothing.
+ */
+export class OverlapPicker {
+  private readonly grids = new Map<string, SyncedGrid<unknown>>();
+  private readonly hitB: number[] = [];
+  private readonly found: unknown[] = [];
+
+  /**
+   * Fills `outA` and `outB` (emptied first) with the items that overlap some item of the other side,
+   * each side in its original order. `key` names the grid that holds `bs` between calls.
+   */
+  pick<A, B>(
+    as: readonly A[],
+    bs: readonly B[],
+    boxOfA: (a: A) => Box,
+    boxOfB: (b: B) => Box,
+    outA: A[],
+    outB: B[],
+    key = '',
+  ): void {
+    empty(outA);
+    empty(outB);
+    if (as.length === 0 || bs.length === 0) return;
+    const hitB = this.hitB;
+    for (let j = 0; j < bs.length; j++) hitB[j] = 0;
+    if (as.length * bs.length <= BRUTE_FORCE_PAIRS) {
+      for (let i = 0; i < as.length; i++) {
+        const box = boxOfA(as[i]);
+        let hit = false;
+        for (let j = 0; j < bs.length; j++) {
+          if (overlaps(box, boxOfB(bs[j]))) {
+            hit = true;
+            hitB[j] = 1;
+          }
+        }
+        if (hit) outA.push(as[i]);
+      }
+    } else {
+      let synced = this.grids.get(key) as SyncedGrid<B> | undefined;
+      if (synced === undefined) {
+        synced = new SyncedGrid<B>();
+        this.grids.set(key, synced as SyncedGrid<unknown>);
+      }
+      const grid = synced.sync(bs, boxOfB);
+      const found = this.found as number[];
+      for (let i = 0; i < as.length; i++) {
+        const box = boxOfA(as[i]);
+        grid.queryHandles(box.x, box.y, box.x + box.width, box.y + box.height, found);
+        for (let k = 0; k < found.length; k++) hitB[found[k]] = 1;
+        if (found.length > 0) outA.push(as[i]);
+      }
+      empty(found);
+    }
+    for (let j = 0; j < bs.length; j++) if (hitB[j] === 1) outB.push(bs[j]);
+  }
+
+  /** Lets go of every item held, when the scene the grids served is done. */
+  release(): void {
+    for (const g of this.grids.values()) g.release();
+    this.grids.clear();
+  }
+}
 
 /**
  * Keeps, on both sides, the instances that overlap some instance of the other side, each side in
@@ -148,32 +378,6 @@ export function pickOverlapping<A, B>(
 ): { a: A[]; b: B[] } {
   const a: A[] = [];
   const b: B[] = [];
-  if (as.length === 0 || bs.length === 0) return { a, b };
-  const hitB = new Uint8Array(bs.length);
-  if (as.length * bs.length <= BRUTE_FORCE_PAIRS) {
-    const boxesB = bs.map(boxOfB);
-    for (const item of as) {
-      const box = boxOfA(item);
-      let hit = false;
-      for (let j = 0; j < boxesB.length; j++) {
-        if (overlaps(box, boxesB[j])) {
-          hit = true;
-          hitB[j] = 1;
-        }
-      }
-      if (hit) a.push(item);
-    }
-  } else {
-    const grid = new SpatialGrid<number>();
-    for (let j = 0; j < bs.length; j++) grid.insert(j, boxOfB(bs[j]));
-    const found: number[] = [];
-    for (const item of as) {
-      const box = boxOfA(item);
-      grid.query(box.x, box.y, box.x + box.width, box.y + box.height, found);
-      for (const j of found) hitB[j] = 1;
-      if (found.length > 0) a.push(item);
-    }
-  }
-  for (let j = 0; j < bs.length; j++) if (hitB[j] === 1) b.push(bs[j]);
+  new OverlapPicker().pick(as, bs, boxOfA, boxOfB, a, b);
   return { a, b };
 }

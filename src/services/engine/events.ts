@@ -2,27 +2,128 @@
 import type { Instance } from './instance';
 import type { SceneInstance } from './scene';
 import type { Game } from './game';
+import { empty, OverlapPicker } from './collision';
 
-/** Pick lists by object kind; a kind absent from the map stands for all its instances. */
-export type Picks = Map<string, Instance[]>;
+/**
+ * Pick lists by object kind; a kind absent stands for all its instances. A list, once set, is not
+ * changed: narrowing sets a new one, so copies of a set may share lists.
+ */
+export class Picks {
+  // parallel arrays with a count of their own: they keep their storage from one event to the next
+  private readonly kinds: string[] = [];
+  private readonly lists: Instance[][] = [];
+  private count = 0;
+
+  get size(): number {
+    return this.count;
+  }
+
+  get(kind: string): Instance[] | undefined {
+    const at = this.find(kind);
+    return at < 0 ? undefined : this.lists[at];
+  }
+
+  set(kind: string, list: Instance[]): void {
+    const at = this.find(kind);
+    if (at >= 0) this.lists[at] = list;
+    else this.append(kind, list);
+  }
+
+  kindAt(i: number): string {
+    return this.kinds[i];
+  }
+
+  copyFrom(other: Picks): this {
+    this.count = 0;
+    for (let i = 0; i < other.count; i++) this.append(other.kinds[i], other.lists[i]);
+    return this;
+  }
+
+  clear(): void {
+    for (let i = 0; i < this.count; i++) this.lists[i] = NONE;
+    this.count = 0;
+  }
+
+  private find(kind: string): number {
+    for (let i = 0; i < this.count; i++) if (this.kinds[i] === kind) return i;
+    return -1;
+  }
+
+  private append(kind: string, list: Instance[]): void {
+    if (this.count === this.kinds.length) {
+      this.kinds.push(kind);
+      this.lists.push(list);
+    } else {
+      this.kinds[this.count] = kind;
+      this.lists[this.count] = list;
+    }
+    this.count++;
+  }
+}
+
+/** what a cleared slot holds, so a pick set keeps no instance of a finished event alive */
+const NONE: Instance[] = [];
+
+/**
+ * Storage for the pick lists and pick sets of running events, handed out and taken back in stack
+ * order, so a steady frame allocates none: what an event and its sub-events took is free again
+ * when they are done. Nothing may keep a list it was handed beyond its event.
+ */
+class Scratch {
+  private readonly lists: Instance[][] = [];
+  private readonly sets: Picks[] = [];
+  private usedLists = 0;
+  private usedSets = 0;
+
+  list(): Instance[] {
+    if (this.usedLists === this.lists.length) this.lists.push([]);
+    return this.lists[this.usedLists++];
+  }
+
+  picks(from?: Picks): Picks {
+    if (this.usedSets === this.sets.length) this.sets.push(new Picks());
+    const set = this.sets[this.usedSets++];
+    return from ? set.copyFrom(from) : (set.clear(), set);
+  }
+
+  /** the point to go back to; lists and sets are numbered apart, so both fit one number */
+  mark(): number {
+    return this.usedLists * 65536 + this.usedSets;
+  }
+
+  release(mark: number): void {
+    const lists = Math.floor(mark / 65536);
+    const sets = mark % 65536;
+    // emptied so they hold no instance of a finished scene
+    for (let i = lists; i < this.usedLists; i++) empty(this.lists[i]);
+    for (let i = sets; i < this.usedSets; i++) this.sets[i].clear();
+    this.usedLists = lists;
+    this.usedSets = sets;
+  }
+}
 
 export class Context {
+  /** the overlap grids of the scene, one per kind, kept in step across the frames */
+  readonly overlaps = new OverlapPicker();
+  private readonly scratch = new Scratch();
+
   constructor(
     readonly game: Game,
     readonly scene: SceneInstance,
-    public picks: Picks,
+    public picks: Picks = new Picks(),
   ) {}
 
   /** The instances an action or expression on `kind` acts on: the picked ones, or all. */
   list(kind: string): readonly Instance[] {
     const picked = this.picks.get(kind);
     if (!picked) return this.scene.all(kind);
-    if (picked.some((i) => i.deleted)) {
-      const live = picked.filter((i) => !i.deleted);
-      this.picks.set(kind, live);
-      return live;
-    }
-    return picked;
+    let dead = false;
+    for (let i = 0; i < picked.length && !dead; i++) dead = picked[i].deleted;
+    if (!dead) return picked;
+    const live = this.newList();
+    for (let i = 0; i < picked.length; i++) if (!picked[i].deleted) live.push(picked[i]);
+    this.picks.set(kind, live);
+    return live;
   }
 
   /** the first picked instance, which expressions read */
@@ -32,6 +133,26 @@ export class Context {
 
   pick(kind: string, list: Instance[]): void {
     this.picks.set(kind, list);
+  }
+
+  /** An empty list that lasts until the running event is done. */
+  newList(): Instance[] {
+    return this.scratch.list();
+  }
+
+  /** A copy of a pick set that lasts until the running event is done. */
+  copyPicks(from: Picks): Picks {
+    return this.scratch.picks(from);
+  }
+
+  /** @internal for the runtime: where the running event's scratch storage starts */
+  mark(): number {
+    return this.scratch.mark();
+  }
+
+  /** @internal for the runtime */
+  release(mark: number): void {
+    this.scratch.release(mark);
   }
 }
 
@@ -116,7 +237,9 @@ export function cond(fn: (ctx: Context) => boolean): Condition {
 export function objCond(kind: string, pred: (inst: Instance, ctx: Context) => boolean): Condition {
   return {
     test(ctx, negated) {
-      const kept = ctx.list(kind).filter((i) => pred(i, ctx) !== negated);
+      const from = ctx.list(kind);
+      const kept = ctx.newList();
+      for (let i = 0; i < from.length; i++) if (pred(from[i], ctx) !== negated) kept.push(from[i]);
       ctx.pick(kind, kept);
       return kept.length > 0;
     },
@@ -132,14 +255,19 @@ export function and(...cs: Condition[]): Condition {
   return {
     test(ctx, negated) {
       if (negated) {
-        const saved = new Map(ctx.picks);
-        const all = cs.every((c) => c.test(ctx, false));
+        const saved = ctx.copyPicks(ctx.picks);
+        const all = every(cs, ctx);
         ctx.picks = saved;
         return !all;
       }
-      return cs.every((c) => c.test(ctx, false));
+      return every(cs, ctx);
     },
   };
+}
+
+function every(cs: readonly Condition[], ctx: Context): boolean {
+  for (let i = 0; i < cs.length; i++) if (!cs[i].test(ctx, false)) return false;
+  return true;
 }
 
 /**
@@ -147,35 +275,42 @@ export function and(...cs: Condition[]): Condition {
  * union of the passing members' picks, in first-passed order.
  */
 export function or(...members: Condition[]): Condition {
+  // the passing members' pick sets while the group is tested; a group never runs inside itself
+  const passed: Picks[] = [];
   return {
     test(ctx, negated) {
       const before = ctx.picks;
-      const passed: Picks[] = [];
-      for (const m of members) {
-        ctx.picks = new Map(before);
-        if (m.test(ctx, false)) passed.push(ctx.picks);
+      empty(passed);
+      for (let m = 0; m < members.length; m++) {
+        ctx.picks = ctx.copyPicks(before);
+        if (members[m].test(ctx, false)) passed.push(ctx.picks);
       }
       ctx.picks = before;
-      if (negated) return passed.length === 0;
-      if (passed.length === 0) return false;
-      const kinds = new Set<string>();
-      for (const p of passed) for (const k of p.keys()) if (p.get(k) !== before.get(k)) kinds.add(k);
-      const merged: Picks = new Map(before);
-      for (const kind of kinds) {
-        // A passing member that did not narrow a kind keeps all of it.
-        if (passed.some((p) => p.get(kind) === before.get(kind))) continue;
-        const seen = new Set<Instance>();
-        const union: Instance[] = [];
-        for (const p of passed) {
-          for (const i of p.get(kind)!) {
-            if (!seen.has(i)) {
-              seen.add(i);
-              union.push(i);
-            }
-          }
-        }
-        merged.set(kind, union);
+      const any = passed.length > 0;
+      if (negated || !any) {
+        empty(passed);
+        return negated ? !any : false;
       }
+      const merged = ctx.copyPicks(before);
+      for (let m = 0; m < passed.length; m++) {
+        const p = passed[m];
+        for (let k = 0; k < p.size; k++) {
+          const kind = p.kindAt(k);
+          const mine = p.get(kind);
+          if (mine === before.get(kind) || merged.get(kind) !== before.get(kind)) continue;
+          // A passing member that did not narrow a kind keeps all of it.
+          let whole = false;
+          for (let q = 0; q < passed.length && !whole; q++) whole = passed[q].get(kind) === before.get(kind);
+          if (whole) continue;
+          const union = ctx.newList();
+          for (let q = 0; q < passed.length; q++) {
+            const list = passed[q].get(kind)!;
+            for (let n = 0; n < list.length; n++) if (!union.includes(list[n])) union.push(list[n]);
+          }
+          merged.set(kind, union);
+        }
+      }
+      empty(passed);
       ctx.picks = merged;
       return true;
     },
@@ -202,24 +337,50 @@ export function sceneStart(): Condition {
 
 /** Run one event with the given picks; sub-events start from what it kept. */
 export function runEvent(ev: Event, ctx: Context): void {
-  for (const c of ev.conditions) {
-    if (!c.test(ctx, false)) return;
-  }
-  for (const a of ev.actions) a(ctx);
-  if (ev.subs.length === 0) return;
+  // index loops: an iterator per list per event would be most of a frame's garbage
+  const conditions = ev.conditions;
+  for (let i = 0; i < conditions.length; i++) if (!conditions[i].test(ctx, false)) return;
+  const actions = ev.actions;
+  for (let i = 0; i < actions.length; i++) actions[i](ctx);
+  const subs = ev.subs;
+  if (subs.length === 0) return;
   const kept = ctx.picks;
-  for (const sub of ev.subs) {
-    ctx.picks = new Map(kept);
-    runEvent(sub, ctx);
+  const mark = ctx.mark();
+  for (let i = 0; i < subs.length; i++) {
+    ctx.picks = ctx.copyPicks(kept);
+    runEvent(subs[i], ctx);
+    ctx.release(mark);
   }
   ctx.picks = kept;
 }
 
+/**
+ * Runs a scene's root events frame after frame, top to bottom, each from all instances. It keeps
+ * its storage between frames, so a steady frame allocates nothing of its own.
+ */
+export class SheetRunner {
+  private ctx: Context | null = null;
+
+  run(events: readonly Event[], game: Game, scene: SceneInstance): void {
+    let ctx = this.ctx;
+    if (ctx === null || ctx.scene !== scene || ctx.game !== game) {
+      ctx?.overlaps.release();
+      ctx = this.ctx = new Context(game, scene);
+    }
+    const root = ctx.picks;
+    const mark = ctx.mark();
+    for (let i = 0; i < events.length; i++) {
+      root.clear();
+      ctx.picks = root;
+      runEvent(events[i], ctx);
+      ctx.release(mark);
+    }
+    root.clear();
+    ctx.picks = root;
+  }
+}
+
 /** Run root events top to bottom; each starts from all instances. */
 export function runSheet(events: readonly Event[], game: Game, scene: SceneInstance): void {
-  const ctx = new Context(game, scene, new Map());
-  for (const ev of events) {
-    ctx.picks = new Map();
-    runEvent(ev, ctx);
-  }
+  new SheetRunner().run(events, game, scene);
 }

@@ -1,7 +1,7 @@
 import type { Value } from './definitions';
 import { SceneInstance, type MissingNameWatch, type SceneSource } from './scene';
 import type { ImageSize } from './instance';
-import { flatten, runSheet, type Event } from './events';
+import { flatten, SheetRunner, type Event } from './events';
 import { PlatformWorld } from './world';
 import { ForceMover } from './forces';
 import type { AudioService } from '../audio';
@@ -101,6 +101,8 @@ export class Game {
   private readonly sheets = new Map<string, Event[]>();
   private readonly world = new PlatformWorld();
   private readonly mover = new ForceMover();
+  private readonly runner = new SheetRunner();
+  private readonly keyboard = (name: string): boolean => this.services.input.keyDown(name);
   private readonly declaredGlobals: ReadonlySet<string>;
 
   constructor(private readonly options: GameOptions) {
@@ -153,15 +155,14 @@ export class Game {
     scene.stepSeconds = dt;
     scene.advanceTimers(dt);
     this.world.rebuild(scene);
-    const keyboard = (name: string): boolean => input.keyDown(name);
-    for (const inst of scene.instances) {
-      inst.platformer?.step(dt, inst, this.world, keyboard);
-    }
-    for (const inst of scene.instances) inst.advanceAnimation(dt);
+    // index loops: an iterator per loop per frame is garbage a steady frame need not make
+    const instances = scene.instances;
+    for (let i = 0; i < instances.length; i++) instances[i].platformer?.step(dt, instances[i], this.world, this.keyboard);
+    for (let i = 0; i < instances.length; i++) instances[i].advanceAnimation(dt);
 
     // (2) events
     scene.beginOnceFrame();
-    runSheet(this.sheetOf(scene), this, scene);
+    this.runner.run(this.sheetOf(scene), this, scene);
 
     // (3) forces. They move instances after the events, so every event of a frame sees the
     // positions the behaviours left; a force added in an event moves its instance this frame.

@@ -42,12 +42,16 @@ export class SceneInstance {
   /** frames this instance has run; 0 during its first frame */
   frameIndex = 0;
   /** trigger-once conditions evaluated in the previous and in the current frame */
-  private oncePrevious = new Set<object>();
-  private onceCurrent = new Set<object>();
+  /** per trigger-once condition, the number of the once-frame it was last evaluated in */
+  private readonly onceSeen = new Map<object, { frame: number; fresh: boolean }>();
+  private onceFrame = 0;
   private readonly byKind = new Map<string, Instance[]>();
   private readonly definitions = new Map<string, ObjectDefinition>();
   private zCounter = 0;
   private readonly declaredVariables: ReadonlySet<string>;
+  /** the step advanceTimers adds, read by addStep */
+  private step = 0;
+  private readonly addStep = (v: number, k: string, timers: Map<string, number>): void => void timers.set(k, v + this.step);
 
   constructor(
     readonly source: SceneSource,
@@ -87,16 +91,24 @@ export class SceneInstance {
 
   /** Starts a frame's trigger-once memory: what was evaluated last frame is what `once` looks back on. */
   beginOnceFrame(): void {
-    const spent = this.oncePrevious;
-    this.oncePrevious = this.onceCurrent;
-    spent.clear();
-    this.onceCurrent = spent;
+    // frame numbers, not two sets swapped and cleared: a cleared set allocates its table anew
+    this.onceFrame++;
   }
 
   /** Records a trigger-once evaluation; true when it was not evaluated in the previous frame. */
   onceFresh(key: object): boolean {
-    this.onceCurrent.add(key);
-    return !this.oncePrevious.has(key);
+    const frame = this.onceFrame;
+    const seen = this.onceSeen.get(key);
+    if (seen === undefined) {
+      this.onceSeen.set(key, { frame, fresh: true });
+      return true;
+    }
+    // every evaluation within one frame gets the frame's one answer
+    if (seen.frame !== frame) {
+      seen.fresh = seen.frame !== frame - 1;
+      seen.frame = frame;
+    }
+    return seen.fresh;
   }
 
   get isFirstFrame(): boolean {
@@ -138,9 +150,11 @@ export class SceneInstance {
   }
 
   layer(name: string): Layer | undefined {
-    const found = this.layers.find((l) => l.name === name);
-    if (!found) this.watch?.(this.name, 'layer', name);
-    return found;
+    // a loop, not find: this runs for every pointer test of every frame
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) if (layers[i].name === name) return layers[i];
+    this.watch?.(this.name, 'layer', name);
+    return undefined;
   }
 
   /** Whether the instance is drawn: shown itself and on a shown layer. */
@@ -168,10 +182,11 @@ export class SceneInstance {
   /** Advance scene and object timers by one frame's scaled step. */
   advanceTimers(dt: number): void {
     if (dt === 0) return;
-    for (const [k, v] of this.timers) this.timers.set(k, v + dt);
-    for (const inst of this.instances) {
-      for (const [k, v] of inst.timers) inst.timers.set(k, v + dt);
-    }
+    // forEach with one bound function, not for-of: no [key, value] pair is made per timer per frame
+    this.step = dt;
+    this.timers.forEach(this.addStep);
+    const instances = this.instances;
+    for (let i = 0; i < instances.length; i++) if (instances[i].timers.size > 0) instances[i].timers.forEach(this.addStep);
   }
 }
 

@@ -1,18 +1,34 @@
-import { SpatialGrid } from './collision';
-import type { PlatformBody, SolidQuery } from '../behaviours/types';
+import { SyncedGrid } from './collision';
+import type { Box, PlatformBody, SolidQuery } from '../behaviours/types';
 import type { Instance } from './instance';
 import type { SceneInstance } from './scene';
 
-/** The platforms of the running scene, for the platformer characters' collision queries. */
+/**
+ * The platforms of the running scene, for the platformer characters' collision queries. A
+ * rebuild re-files only the platforms that moved since the last one; it starts over only when
+ * the scene or its set of platforms changed.
+ */
 export class PlatformWorld implements SolidQuery {
-  private readonly grid = new SpatialGrid<PlatformBody>();
+  private readonly synced = new SyncedGrid<PlatformBody>();
   private readonly bodies = new WeakMap<Instance, PlatformBody>();
+  /** this scene's platform bodies in instance order, gathered anew each rebuild */
+  private readonly current: PlatformBody[] = [];
+  private scene: SceneInstance | null = null;
 
   rebuild(scene: SceneInstance): void {
-    this.grid.clear();
-    for (const inst of scene.instances) {
-      if (inst.platform) this.grid.insert(this.bodyOf(inst)!, inst);
+    if (scene !== this.scene) {
+      this.synced.release();
+      this.scene = scene;
     }
+    // written in place and cut to size, so the list keeps its storage
+    const current = this.current;
+    const instances = scene.instances;
+    let n = 0;
+    for (let i = 0; i < instances.length; i++) {
+      if (instances[i].platform) current[n++] = this.bodyOf(instances[i])!;
+    }
+    if (current.length !== n) current.length = n;
+    this.synced.sync(current, boxOfBody);
   }
 
   bodyOf(inst: Instance): PlatformBody | undefined {
@@ -26,6 +42,8 @@ export class PlatformWorld implements SolidQuery {
   }
 
   platformsIn(left: number, top: number, right: number, bottom: number, out: PlatformBody[]): void {
-    this.grid.query(left, top, right, bottom, out);
+    this.synced.grid.query(left, top, right, bottom, out);
   }
 }
+
+const boxOfBody = (b: PlatformBody): Box => b.box;

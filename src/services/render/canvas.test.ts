@@ -168,6 +168,24 @@ describe('frame set-up', () => {
     expect(draw.m[5]).toBeCloseTo(50 * 2 * 1.5);
   });
 
+  it('paints the bars once, and again only for a new viewport or a resized canvas', () => {
+    const s = scene([A], []);
+    const ctx = new RecordingContext();
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept(), { looks: testLooks });
+    const bars = () => ctx.ops('fillRect').filter((c) => c.fill !== SKY).length;
+    r.setViewport({ scale: 1, offsetX: 0, offsetY: 20 });
+    r.draw(s);
+    r.draw(s);
+    expect(bars()).toBe(1);
+    r.setViewport({ scale: 1, offsetX: 0, offsetY: 30 });
+    r.draw(s);
+    expect(bars()).toBe(2);
+    (ctx.canvas as { width: number }).width = 1200;
+    r.draw(s);
+    r.draw(s);
+    expect(bars()).toBe(3);
+  });
+
   it('paints no bars when the window fills the canvas', () => {
     const { ctx } = render(scene([A], []));
     expect(ctx.ops('fillRect').every((c) => c.fill === SKY)).toBe(true);

@@ -113,6 +113,9 @@ export class CanvasRenderer implements Renderer {
   private bottom = 0;
   private alpha = 1;
   private font = '';
+  /** the canvas size the bars were painted for; the window's clip keeps them, so they are painted once */
+  private barsWidth = -1;
+  private barsHeight = -1;
   private readonly scratch: DrawableInstance[] = [];
   private readonly buffer: DrawableInstance[] = [];
   private readonly textStyles = new WeakMap<TextDefinition, TextStyle>();
@@ -139,16 +142,23 @@ export class CanvasRenderer implements Renderer {
     this.vs = v.scale * ratio;
     this.vx = v.offsetX * ratio;
     this.vy = v.offsetY * ratio;
+    this.barsWidth = -1;
   }
 
   draw(scene: DrawableScene): void {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    if (this.vx !== 0 || this.vy !== 0) {
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    // Drawing stays inside the window's clip, so bars painted once stay; a new viewport or a
+    // resized canvas (which clears it) paints them again.
+    if ((this.vx !== 0 || this.vy !== 0) && (cw !== this.barsWidth || ch !== this.barsHeight)) {
       ctx.fillStyle = BARS;
-      ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+      ctx.fillRect(0, 0, cw, ch);
     }
+    this.barsWidth = cw;
+    this.barsHeight = ch;
     ctx.save();
     ctx.setTransform(this.vs, 0, 0, this.vs, this.vx, this.vy);
     ctx.beginPath();

@@ -1,6 +1,8 @@
 // Keys, mouse, touches and the pointer test.
 import { cond, objCond, type Action, type Condition, type Context } from '../events';
 import { screenToLayer } from '../camera';
+import type { Camera } from '../scene';
+import type { Box } from '../../behaviours/types';
 
 export function keyDown(name: string): Condition {
   return cond((ctx) => ctx.game.services.input.keyDown(name));
@@ -30,15 +32,13 @@ export function pointerOver(kind: string): Condition {
     const { scene, game } = ctx;
     if (!scene.isShown(i)) return false;
     const input = game.services.input;
-    const layer = scene.layer(i.layer);
-    const cam = layer ? layer.camera : { x: game.width / 2, y: game.height / 2, zoom: 1 };
-    const inside = (sx: number, sy: number) => {
-      const p = screenToLayer(cam, sx, sy, game.width, game.height);
-      return p.x >= i.x && p.x <= i.x + i.width && p.y >= i.y && p.y <= i.y + i.height;
-    };
+    const cam = scene.layer(i.layer)?.camera;
     const c = input.cursor();
-    if (c && inside(c.x, c.y)) return true;
-    for (const t of input.touches()) if (inside(t.x, t.y)) return true;
+    if (c && pointInside(i, cam, c.x, c.y, game.width, game.height)) return true;
+    const touches = input.touches();
+    for (let k = 0; k < touches.length; k++) {
+      if (pointInside(i, cam, touches[k].x, touches[k].y, game.width, game.height)) return true;
+    }
     return false;
   });
 }
@@ -52,4 +52,21 @@ export function cursorX(layer: string): (ctx: Context) => number {
     const cam = scene.layer(layer)?.camera ?? { x: game.width / 2, y: game.height / 2, zoom: 1 };
     return screenToLayer(cam, c.x, c.y, game.width, game.height).x;
   };
+}
+
+/** Whether a screen point falls on the box, through the layer's camera (the window's own view without one). */
+function pointInside(box: Box, cam: Camera | undefined, sx: number, sy: number, width: number, height: number): boolean {
+  let x = sx;
+  let y = sy;
+  if (cam) {
+    if (cam.zoom > 0) {
+      x = (sx - width / 2) / cam.zoom + cam.x;
+      y = (sy - height / 2) / cam.zoom + cam.y;
+    } else {
+      const p = screenToLayer(cam, sx, sy, width, height);
+      x = p.x;
+      y = p.y;
+    }
+  }
+  return x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
 }

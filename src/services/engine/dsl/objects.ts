@@ -2,7 +2,6 @@
 import type { Instance } from '../instance';
 import { objCond, type Action, type Condition, type Context } from '../events';
 import { toText } from '../values';
-import { pickOverlapping } from '../collision';
 import { compare, each, num, val, type Cmp, type Expr } from './values';
 
 export function hide(kind: string): Action {
@@ -94,16 +93,22 @@ export function overlap(a: string, b: string): Condition {
     test(ctx, negated) {
       const as = ctx.list(a);
       const bs = ctx.list(b);
+      const hitA = ctx.newList();
+      const hitB = ctx.newList();
+      ctx.overlaps.pick(as, bs, box, box, hitA, hitB, b);
       if (negated) {
-        const hit = pickOverlapping(as as Instance[], bs as Instance[], box, box).a;
-        const kept = as.filter((i) => !hit.includes(i));
+        // both lists are in pick order, so the ones not hit come out in one walk
+        const kept = ctx.newList();
+        for (let i = 0, h = 0; i < as.length; i++) {
+          if (h < hitA.length && hitA[h] === as[i]) h++;
+          else kept.push(as[i]);
+        }
         ctx.pick(a, kept);
         return kept.length > 0;
       }
-      const r = pickOverlapping(as as Instance[], bs as Instance[], box, box);
-      ctx.pick(a, r.a);
-      if (a !== b) ctx.pick(b, r.b);
-      return r.a.length > 0;
+      ctx.pick(a, hitA);
+      if (a !== b) ctx.pick(b, hitB);
+      return hitA.length > 0;
     },
   };
 }

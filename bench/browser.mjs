@@ -1,0 +1,144 @@
+// The built game in headless Chromium on a phone profile (844 x 390 at pixel ratio 3), at CPU
+// throttle 1x and 4x: the time to the first drawn menu frame, then level 1 with the run zone held
+// for 10 s, reporting the gaps between animation frames and the time inside the game's frame.
+// Compare the two throttle settings as ratios; absolute times depend on the machine.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+const HOLD_MS = 10_000;
+const BUDGET = 1000 / 60;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
+}
+
+async function startServer(port) {
+  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return { child, url };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('vite preview did not start');
+}
+
+/** Records every animation frame's time and the time spent inside the game's own frame. */
+function recorder() {
+  const gaps = [];
+  const inside = [];
+  let last = 0;
+  let firstDrawn = null;
+  let patched = false;
+  const tick = (now) => {
+    if (last > 0 && window.__benchOn) gaps.push(now - last);
+    last = now;
+    const g = window.__game;
+    if (g && firstDrawn === null && g.frames > 0) firstDrawn = performance.now();
+    if (g && !patched) {
+      patched = true;
+      const engine = g.engine;
+      const frame = engine.frame.bind(engine);
+      engine.frame = (s) => {
+        const t0 = performance.now();
+        frame(s);
+        if (window.__benchOn) inside.push(performance.now() - t0);
+      };
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__bench = { gaps, inside, firstDrawn: () => firstDrawn };
+}
+
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const at = (s, q) => (s.length ? s[Math.min(s.length - 1, Math.floor(s.length * q))] : NaN);
+const share = (xs, limit) => (xs.length ? (100 * xs.filter((x) => x > limit).length) / xs.length : NaN);
+
+async function screenPoint(page, kind) {
+  return page.evaluate((k) => {
+    const g = window.__game;
+    const scene = g.scene();
+    const inst = scene.all(k)[0];
+    const layer = scene.layer(inst.layer);
+    const { width, height } = g.size();
+    const sx = (inst.centerX - layer.camera.x) * layer.camera.zoom + width / 2;
+    const sy = (inst.centerY - layer.camera.y) * layer.camera.zoom + height / 2;
+    const r = document.querySelector('#game').getBoundingClientRect();
+    const scale = Math.min(r.width / width, r.height / height);
+    return { x: r.left + (r.width - width * scale) / 2 + sx * scale, y: r.top + (r.height - height * scale) / 2 + sy * scale };
+  }, kind);
+}
+
+async function run(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(recorder);
+
+  await page.goto(`${url}?e2e`);
+  await page.waitForFunction(() => window.__bench.firstDrawn() !== null, null, { timeout: 30000 });
+  const firstMenu = await page.evaluate(() => window.__bench.firstDrawn());
+
+  await page.goto(`${url}?e2e&scene=Oyun1`);
+  await page.waitForFunction(() => window.__game?.scene().layer('Loading').visible === false, null, { timeout: 30000 });
+  const p = await screenPoint(page, 'sag');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+  await page.evaluate(() => { window.__benchOn = true; });
+  await page.waitForTimeout(HOLD_MS);
+  await page.evaluate(() => { window.__benchOn = false; });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const { gaps, inside, x } = await page.evaluate(() => ({
+    gaps: window.__bench.gaps,
+    inside: window.__bench.inside,
+    x: window.__game.scene().all('PlayerHitBox')[0].x,
+  }));
+  await context.close();
+  const g = sorted(gaps);
+  const f = sorted(inside);
+  return {
+    rate, firstMenu, frames: g.length, x,
+    gapMedian: at(g, 0.5), gapP95: at(g, 0.95), over1: share(g, BUDGET), over2: share(g, 2 * BUDGET),
+    gameMedian: at(f, 0.5), gameP95: at(f, 0.95),
+  };
+}
+
+const port = 4800 + (process.pid % 500);
+const { child, url } = await startServer(port);
+const args = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+if (process.getuid?.() === 0) args.push('--no-sandbox');
+const browser = await chromium.launch({ executablePath: findChromium(), args });
+try {
+  const rows = [];
+  for (const rate of [1, 4]) rows.push(await run(browser, url, rate));
+  const n = (v, d = 1) => (Number.isFinite(v) ? v.toFixed(d) : '-');
+  console.log(`phone 844 x 390 at pixel ratio 3; level 1 with the run zone held for ${HOLD_MS / 1000} s`);
+  console.log('throttle  first menu ms  frames  gap median  gap p95  over 16.7 ms  over 33.4 ms  game frame median  p95  box x');
+  for (const r of rows) {
+    console.log(
+      `${String(r.rate).padStart(7)}x ${n(r.firstMenu, 0).padStart(14)} ${String(r.frames).padStart(7)} ${n(r.gapMedian).padStart(11)} ${n(r.gapP95).padStart(8)} ${`${n(r.over1)} %`.padStart(13)} ${`${n(r.over2)} %`.padStart(13)} ${n(r.gameMedian, 2).padStart(18)} ${n(r.gameP95, 2).padStart(4)} ${n(r.x, 0).padStart(6)}`,
+    );
+  }
+  const [a, b] = rows;
+  console.log(`4x / 1x: first menu ${n(b.firstMenu / a.firstMenu, 2)}, gap p95 ${n(b.gapP95 / a.gapP95, 2)}, game frame median ${n(b.gameMedian / a.gameMedian, 2)}`);
+} finally {
+  await browser.close();
+  child.kill();
+}

@@ -1,0 +1,82 @@
+// Plays the start scene and every level headless, steadily, and reports what a frame costs there.
+// The driver holds the run zone and jumps on a timer or when it is blocked; it plays, it need not
+// finish. The start scene is driven by presses that page through its menu and back.
+import { createHeadlessGame, type HeadlessGame } from '../src/headless';
+import { SCENE_NAMES } from '../src/common/scenes';
+import { SCENE_ROWS } from '../src/shell/scenes';
+import { HEADER, measure, row } from './measure';
+
+const STEP = 1 / 60;
+const WARM_UP = 600;
+const FRAMES = 900;
+
+type Driver = (game: HeadlessGame, frame: number) => void;
+
+/**
+ * Holds the run zone; a jump every 1.5 s, or when the box has not got on for a quarter second. A
+ * level whose layout has no touch zones yet is played with the keys they stand for.
+ */
+function levelDriver(game: HeadlessGame): Driver {
+  const scene = game.engine.scene;
+  const box = scene.all('PlayerHitBox')[0];
+  const zones = scene.all('sag').length > 0 && scene.all('yukari').length > 0;
+  const jump = (down: boolean) => {
+    if (!zones) game.input.key('Space', down);
+    else if (down) game.input.touchObject(2, 'yukari');
+    else game.input.release(2);
+  };
+  if (zones) game.input.touchObject(1, 'sag');
+  else game.input.key('Right', true);
+  let lastX = box?.x ?? 0;
+  let still = 0;
+  let jumpFor = 0;
+  return (_, frame) => {
+    if (box) {
+      still = Math.abs(box.x - lastX) < 0.5 ? still + 1 : 0;
+      lastX = box.x;
+    }
+    if (jumpFor === 0 && (frame % 90 === 0 || still > 15)) {
+      jumpFor = 8;
+      still = 0;
+      jump(true);
+    } else if (jumpFor > 0 && --jumpFor === 0) jump(false);
+  };
+}
+
+/** Pages through the menu with mouse presses: to the levels, back, to the links, to the levels, back. */
+function menuDriver(): Driver {
+  const presses = ['ButonPlay', 'geri', 'cerceve', 'geri2', 'geri'];
+  return (g, frame) => {
+    const at = frame % 120;
+    if (at === 0) {
+      g.input.pointerObject(presses[(frame / 120) % presses.length]);
+      g.input.mouseButton(true);
+    } else if (at === 4) {
+      g.input.mouseButton(false);
+      g.input.pointer(null);
+    }
+  };
+}
+
+/** the scenes the bench plays: every scene of the list */
+export const PLAYED = SCENE_NAMES;
+
+export function benchScenes(): void {
+  console.log(`scenes, ${FRAMES} frames each after ${WARM_UP} of warm-up`);
+  console.log(HEADER);
+  for (const name of PLAYED) {
+    const menu = SCENE_ROWS[name].kind === 'menu';
+    const game = createHeadlessGame({ firstScene: name, phone: !menu });
+    game.frame(STEP);
+    const drive = menu ? menuDriver() : levelDriver(game);
+    let frame = 0;
+    const step = () => {
+      drive(game, frame++);
+      game.frame(STEP);
+    };
+    for (let i = 0; i < WARM_UP; i++) step();
+    const figures = measure(step, FRAMES);
+    const left = game.stack().at(-1) === name ? '' : `  (now in ${game.stack().join(' > ')})`;
+    console.log(row(name, game.engine.scene.instances.length, figures) + left);
+  }
+}

@@ -1,0 +1,88 @@
+// Checking the data files against their schemas, with a problem per field in words a person
+// editing the data understands. Tests, the development server and the check before every build
+// run these; the shipped game takes data those checks passed (checks.shipped.ts).
+import { z } from 'zod';
+import type { ObjectDefinition } from '../services/engine/definitions';
+import type { SceneLayout } from '../services/engine/layout';
+import { configSchema, objectDefinitionSchema, projectSchema, sceneLayoutSchema, type Config, type Project } from './schema';
+
+type Path = readonly PropertyKey[];
+
+export interface Problem {
+  path: Path;
+  message: string;
+}
+
+export type Checked<T> = { ok: true; data: T } | { ok: false; problems: Problem[] };
+export type Check<T> = (raw: unknown) => Checked<T>;
+
+export interface Checks {
+  project: Check<Project>;
+  config: Check<Config>;
+  layout: Check<SceneLayout>;
+  definition: Check<ObjectDefinition>;
+}
+
+function describeInput(input: unknown): string {
+  if (input === undefined) return 'nothing';
+  if (input === null) return 'null';
+  if (Array.isArray(input)) return 'a list';
+  if (typeof input === 'string') return JSON.stringify(input.length > 40 ? `${input.slice(0, 40)}…` : input);
+  if (typeof input === 'object') return 'a record';
+  return String(input);
+}
+
+/** The issues of the one branch of a union that the input was meant for, if there is one. */
+function closestBranch(branches: readonly (readonly z.core.$ZodIssue[])[]): readonly z.core.$ZodIssue[] | undefined {
+  const wrongKind = (issues: readonly z.core.$ZodIssue[]): boolean =>
+    issues.length === 1 && issues[0].code === 'invalid_type' && issues[0].path.length === 0;
+  const meant = branches.filter((b) => !wrongKind(b));
+  return meant.length === 1 ? meant[0] : undefined;
+}
+
+function explain(issue: z.core.$ZodIssue): Problem[] {
+  const got = `, got ${describeInput(issue.input)}`;
+  const one = (message: string, path: Path = issue.path): Problem[] => [{ path, message }];
+  switch (issue.code) {
+    case 'invalid_type':
+      return one(`expected ${issue.expected}${got}`);
+    case 'unrecognized_keys':
+      return issue.keys.map((k) => ({ path: [...issue.path, k], message: 'unknown field' }));
+    case 'invalid_union': {
+      if ('options' in issue && Array.isArray(issue.options)) {
+        return one(`expected one of ${issue.options.map((o) => JSON.stringify(o)).join(' | ')}${got}`);
+      }
+      const branch = closestBranch(issue.errors);
+      if (branch) return branch.flatMap(explain).map((p) => ({ path: [...issue.path, ...p.path], message: p.message }));
+      return one(`matches none of the allowed forms${got}`);
+    }
+    case 'invalid_value':
+      return one(`expected one of ${issue.values.map((v) => JSON.stringify(v)).join(' | ')}${got}`);
+    case 'too_small':
+      if (issue.origin === 'array') return one(`expected at least ${String(issue.minimum)} entries`);
+      if (issue.origin === 'string') return one(`expected at least ${String(issue.minimum)} characters${got}`);
+      return one(`expected ${issue.inclusive === false ? 'more than' : 'at least'} ${String(issue.minimum)}${got}`);
+    case 'too_big':
+      return one(`expected ${issue.inclusive === false ? 'less than' : 'at most'} ${String(issue.maximum)}${got}`);
+    case 'invalid_key':
+      return one(`invalid key: ${issue.issues[0]?.message ?? issue.message}`);
+    case 'invalid_format':
+      return one(`${issue.message}${got}`);
+    default:
+      return one(issue.message);
+  }
+}
+
+function by<T>(schema: z.ZodType<T>): Check<T> {
+  return (raw) => {
+    const result = schema.safeParse(raw, { reportInput: true });
+    return result.success ? { ok: true, data: result.data } : { ok: false, problems: result.error.issues.flatMap(explain) };
+  };
+}
+
+export const checks: Checks = {
+  project: by(projectSchema),
+  config: by(configSchema),
+  layout: by(sceneLayoutSchema),
+  definition: by(objectDefinitionSchema),
+};
