@@ -9,6 +9,7 @@ import { clickRule, hoverRule } from '../common/buttons';
 import { continueRemnant, spareStartSetup, SPARE_START_OWN, TEST_SCENE_OWN, type SpareOwnRow } from '../spare/start/own';
 import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names';
 import { config } from '../data';
+import { startResets } from '../common/starts';
 
 export const MENU_MUSIC = 'tobvarn_music_lets_start_the_show.mp3';
 
@@ -26,10 +27,7 @@ const storedTotal: Expr = (ctx) => ctx.game.services.storage.read(saveFile, tota
 export function startSetUp(): Event {
   return event(sceneStart())
     .then(
-      globalVar('yonx').set(0),
-      globalVar('karayon').set(0),
-      hide('PlayerHitBox'),
-      hide('grulosaldir'),
+      ...startResets(),
       kameraGec.set(1),
       storageRead(saveFile, totalElement, sceneVar('totalcoins')),
       loadBanner({ unit: () => config.ads.bannerUnit, secondId: '', atTop: false, overlap: false, showOnLoad: true, testMode: false }),

@@ -9,6 +9,7 @@ import { hoverRule } from '../../common/buttons';
 import { coinChannel, kameraGec, musicChannel } from '../../common/names';
 import { levelMusic } from '../../level/common';
 import { figure, testAdUnits, video } from './names';
+import { startResets } from '../../common/starts';
 
 /** The start reads the music knob 25 higher than a drag does. */
 export const knobStartFrom = 450;
@@ -32,10 +33,7 @@ export function spareStart(ads: AdLoadRow): Event {
   const knobX = posX('Cucuk');
   return event(sceneStart())
     .then(
-      globalVar('yonx').set(0),
-      globalVar('karayon').set(0),
-      hide('PlayerHitBox'),
-      hide('grulosaldir'),
+      ...startResets(),
       kameraGec.set(0),
       sceneVar('canvalue').set(3),
       playSound(levelMusic, { channel: musicChannel, loop: true, volume: 30, pitch: 1 }),

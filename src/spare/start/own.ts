@@ -1,9 +1,10 @@
 // The own events of the spare start scene and the test scene that set them apart from the start
 // scene: a plainer set-up (no storage, banner or music) and the remnant of a continue on `Reklam`.
 import { event, sceneStart, type Action, type Event } from '../../services/engine/events';
-import { globalVar, hide, setOpacity, setPosition, setTimeScale, show } from '../../services/engine/dsl';
+import { setOpacity, setPosition, setTimeScale, show } from '../../services/engine/dsl';
 import { hoverRule } from '../../common/buttons';
 import { kameraGec } from '../../common/names';
+import { startResets } from '../../common/starts';
 
 /** What the two scenes' own events differ by. */
 export interface SpareOwnRow {
@@ -19,10 +20,7 @@ export const TEST_SCENE_OWN: SpareOwnRow = { writesKameraGec: false, liftsBackdr
 export function spareStartSetup(row: SpareOwnRow): Event {
   return event(sceneStart())
     .then(
-      globalVar('yonx').set(0),
-      globalVar('karayon').set(0),
-      hide('PlayerHitBox'),
-      hide('grulosaldir'),
+      ...startResets(),
       ...(row.writesKameraGec ? [kameraGec.set(1)] : []),
     )
     .sub(
