@@ -185,20 +185,8 @@ export const CREATURE_SET: PlatformerSettings = {
 };
 
 // The slime definitions store gravity first; keys are read by name, the order is kept as stored.
-const SLIME_SET: PlatformerSettings = {
-  gravity: 10000,
-  acceleration: 1500,
-  deceleration: 1500,
-  jumpSpeed: 600,
-  maxFallingSpeed: 700,
-  maxSpeed: 250,
-  slopeMaxAngle: 60,
-  canGrabPlatforms: false,
-  xGrabTolerance: 10,
-  yGrabOffset: 0,
-  ignoreDefaultControls: true,
-  roundCoordinates: true,
-};
+const { gravity: _creatureGravity, ...creatureRest } = CREATURE_SET;
+const SLIME_SET: PlatformerSettings = { gravity: 10000, ...creatureRest };
 
 const FLYER_SET: PlatformerSettings = {
   acceleration: 500,
