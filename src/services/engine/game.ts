@@ -4,6 +4,7 @@ import type { ImageSize } from './instance';
 import { flatten, runSheet, type Event } from './events';
 import { PlatformWorld } from './world';
 import { ForceMover } from './forces';
+import { VideoRewards } from './rewards';
 import type { AudioService } from '../audio';
 import type { StorageService } from '../storage';
 import type { AdsService } from '../ads';
@@ -101,6 +102,7 @@ export class Game {
   private readonly sheets = new Map<string, Event[]>();
   private readonly world = new PlatformWorld();
   private readonly mover = new ForceMover();
+  private readonly rewards = new VideoRewards();
   private readonly declaredGlobals: ReadonlySet<string>;
 
   constructor(private readonly options: GameOptions) {
@@ -134,6 +136,17 @@ export class Game {
     this.request = req;
   }
 
+  /** The rewarded video asked for by a scene instance, whose reward is then that instance's. */
+  showVideo(scene: SceneInstance): void {
+    this.rewards.asked(scene);
+    this.services.ads.showVideo();
+  }
+
+  /** Whether a reward is held for `scene`; `consume` takes it. */
+  rewardEarned(scene: SceneInstance, consume: boolean): boolean {
+    return this.rewards.earned(this.services.ads, scene, consume);
+  }
+
   /** One frame of the top scene: its update, then its drawing. */
   frame(realSeconds: number): void {
     this.update(realSeconds);
@@ -150,6 +163,7 @@ export class Game {
     // (1) time, behaviours, animations
     input.beginFrame();
     ads.beginFrame();
+    this.rewards.beginFrame(ads, scene, (s) => this.stack.items.includes(s as SceneInstance));
     scene.advanceTimers(dt);
     this.world.rebuild(scene);
     const keyboard = (name: string): boolean => input.keyDown(name);
