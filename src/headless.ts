@@ -163,7 +163,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   const scene: SceneView = {
     get name() { return game.scene.name; },
     get timeScale() { return game.scene.timeScale; },
-    set timeScale(v: number) { game.scene.timeScale = v; },
+    set timeScale(v: number) { if (Number.isFinite(v)) game.scene.timeScale = v; },
     variable: (n) => game.scene.variable(n),
     setVariable: (n, v) => game.scene.setVariable(n, v),
     timer: (n) => game.scene.timers.get(n),
