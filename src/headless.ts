@@ -11,6 +11,9 @@ import { HeadlessAds } from './services/ads/headless';
 import { HeadlessLinks } from './services/links/headless';
 import { HeadlessInput } from './services/device/headless';
 import { nullRenderer } from './services/render';
+import { soundSeconds } from './services/audio/length';
+import { resources } from './data';
+import { readFileSync } from 'node:fs';
 
 export interface HeadlessOptions {
   phone?: boolean;
@@ -18,6 +21,8 @@ export interface HeadlessOptions {
   firstScene?: string;
   /** checks only: told of every object, layer or variable name asked for and not declared */
   watchNames?: MissingNameWatch;
+  /** keep only this many of the latest entries of the audio, ads and links logs (long runs) */
+  logLimit?: number;
 }
 
 export interface PlatformerView {
@@ -140,11 +145,30 @@ function usualLayer(scene: SceneInstance, kind: string): string {
   return scene.source.layout.instances.find((r) => r.name === kind)?.layer ?? '';
 }
 
+const MEDIA = new URL('./media/', import.meta.url);
+const soundLengths = new Map<string, number | undefined>();
+
+/** A sound's length from its file in the package, read once; undefined when there is none. */
+function soundLength(name: string): number | undefined {
+  if (!soundLengths.has(name)) {
+    const file = resources.file(name);
+    let seconds: number | undefined;
+    try {
+      seconds = file === undefined ? undefined : soundSeconds(readFileSync(new URL(encodeURIComponent(file), MEDIA)));
+    } catch {
+      seconds = undefined;
+    }
+    soundLengths.set(name, seconds);
+  }
+  return soundLengths.get(name);
+}
+
 export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
-  const audio = new HeadlessAudio();
+  const logLimit = options.logLimit;
+  const audio = new HeadlessAudio({ lengthOf: soundLength, logLimit });
   const storage = new HeadlessStorage(options.storage ?? {});
-  const ads = new HeadlessAds();
-  const links = new HeadlessLinks();
+  const ads = new HeadlessAds({ logLimit });
+  const links = new HeadlessLinks({ logLimit });
   const input = new HeadlessInput({ phone: options.phone ?? false });
   const game = createGame(
     { audio, storage, ads, links, input, renderer: nullRenderer },
@@ -187,10 +211,16 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
     },
   };
 
+  // sounds play out in real time, whatever the scene's time scale
+  const frame = (seconds: number) => {
+    game.frame(seconds);
+    audio.advance(seconds);
+  };
+
   return {
-    frame: (seconds = 1 / 60) => game.frame(seconds),
+    frame: (seconds = 1 / 60) => frame(seconds),
     run: (frames, seconds = 1 / 60) => {
-      for (let i = 0; i < frames; i++) game.frame(seconds);
+      for (let i = 0; i < frames; i++) frame(seconds);
     },
     stack: () => game.stack.names(),
     width: game.width,
