@@ -59,7 +59,9 @@ export type Step =
   | { op: 'key'; name: string; down: boolean }
   | { op: 'video'; loading: boolean; ready: boolean; showing: boolean }
   | { op: 'interstitial'; ready: boolean; showing: boolean }
-  | { op: 'reward' };
+  | { op: 'reward' }
+  /** the app started anew in the recording's first scene */
+  | { op: 'restart' };
 
 export interface Recording {
   scene: string;
@@ -78,13 +80,17 @@ export function apply(game: HeadlessGame, step: Step): void {
     case 'video': return game.ads.setVideo(step);
     case 'interstitial': return game.ads.setInterstitial(step);
     case 'reward': return game.ads.earnReward();
+    case 'restart': throw new Error('a restart makes a new game: replay() plays it');
   }
 }
 
 /** A fresh game driven by a recorded input list. */
 export function replay(recording: Recording): HeadlessGame {
-  const game = newGame(recording.scene);
-  for (const step of recording.steps) apply(game, step);
+  let game = newGame(recording.scene);
+  for (const step of recording.steps) {
+    if (step.op === 'restart') game = newGame(recording.scene);
+    else apply(game, step);
+  }
   return game;
 }
 
@@ -166,11 +172,13 @@ export function stateFault(game: HeadlessGame): string | undefined {
 
 // ---- what can be touched ----
 
-/** Buttons tried first by the probe, ways out before the ways into a panel. */
+/** The buttons of the menus and panels, which the probe tries before anything else. */
 const EXITS = [
   'Resart', 'resettus', 'Devam', 'Reset', 'Anasayfa', 'exit', 'homee', 'music', 'Oyn2', 'Oyn3', 'Oyn4', 'Oyn5',
   'Buton1', 'Buton2', 'Buton3', 'Buton4', 'Buton5', 'ButonPlay', 'geri2', 'geri', 'cerceve', 'go', 'Resume', 'Dur',
 ];
+
+const BUTTONS = new Set([...EXITS, 'Reklam', 'Reklam1', 'Reklam2', 'reklamm']);
 
 interface Target {
   kind: string;
@@ -245,6 +253,8 @@ export interface SessionResult {
   stoppedIn?: string;
   /** the known reason it could not be left */
   stoppedBy?: string;
+  /** "scene: reason" of every known dead end the session met */
+  stops: string[];
   failure?: Failure;
   /** the inputs from the session's start, when recorded */
   recording?: Recording;
@@ -266,12 +276,13 @@ export interface SessionOptions {
  */
 export function runSession(o: SessionOptions): SessionResult {
   const rand = random(o.seed);
-  const game = newGame(o.scene);
+  let game = newGame(o.scene);
   const steps: Step[] | undefined = o.record ? [] : undefined;
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
   const visited = new Set<string>([o.scene]);
   let frame = 0;
   let probes = 0;
+  const stops: string[] = [];
   let rewardsDue: number[] = [];
 
   const recording = steps && { scene: o.scene, steps };
@@ -281,6 +292,7 @@ export function runSession(o: SessionOptions): SessionResult {
     probes,
     visited: [...visited],
     failure: { scene: game.scene.name, seed: o.seed, frame, fault, recording },
+    stops,
     recording,
   });
 
@@ -300,7 +312,7 @@ export function runSession(o: SessionOptions): SessionResult {
     visited.add(game.scene.name);
     // the outside world answers a video the game asked for with a reward, once or twice, later
     if (game.ads.log.some((r) => r.op === 'showVideo')) {
-      const at = frame + Math.floor(rand() * 240);
+      const at = frame + Math.floor(rand() * 600);
       rewardsDue.push(at);
       if (rand() < 0.3) rewardsDue.push(at + 1);
     }
@@ -336,12 +348,10 @@ export function runSession(o: SessionOptions): SessionResult {
     for (const name of KEYS) step({ op: 'key', name, down: false });
     const until = frame + PROBE_FRAMES;
     while (frame < until) {
-      const targets = onScreen(game);
-      const rank = (t: Target) => {
-        const i = EXITS.indexOf(t.kind);
-        return i < 0 ? EXITS.length : i;
-      };
-      targets.sort((a, b) => rank(a) - rank(b));
+      // the buttons first, in a random order, so probes take every road out, not only the first
+      const all = onScreen(game);
+      const buttons = all.filter((t) => BUTTONS.has(t.kind)).map((t) => ({ t, key: rand() })).sort((a, b) => a.key - b.key);
+      const targets = [...buttons.map((b) => b.t), ...all.filter((t) => !BUTTONS.has(t.kind))];
       if (targets.length === 0) {
         for (let i = 0; i < 30; i++) {
           const f = step({ op: 'frame', s: 1 / 60 });
@@ -371,13 +381,33 @@ export function runSession(o: SessionOptions): SessionResult {
     return { left: false };
   };
 
+  /** a stretch of running right and jumping, as a player does, that leads into pits and goals */
+  let runUntil = 0;
+
   const randomFrame = (): string | undefined => {
     const r = () => rand();
-    if (r() < 0.05) {
+    if (frame >= runUntil && r() < 0.004) {
+      runUntil = frame + 300 + Math.floor(r() * 2400);
+      step({ op: 'key', name: 'Right', down: true });
+    }
+    if (frame < runUntil && frame % 40 === 0) step({ op: 'key', name: 'Space', down: r() < 0.7 });
+    if (frame + 1 === runUntil) step({ op: 'key', name: 'Right', down: false });
+    if (r() < 0.02) {
       const t = onScreen(game);
       if (t.length) {
         const target = pick(t);
         step({ op: 'touch', id: Math.floor(r() * FINGERS), x: target.x, y: target.y });
+      }
+    }
+    if (r() < 0.004) {
+      // a button of a panel, the watch-video ones included, so the panels' roads are walked often
+      const t = onScreen(game).filter((i) => BUTTONS.has(i.kind));
+      if (t.length) {
+        const target = pick(t);
+        const id = Math.floor(r() * FINGERS);
+        step({ op: 'touch', id, x: target.x, y: target.y });
+        step({ op: 'pointer', x: target.x, y: target.y });
+        step({ op: 'mouse', down: true });
       }
     }
     if (r() < 0.02) step({ op: 'touch', id: Math.floor(r() * FINGERS), x: r() * 1400 - 200, y: r() * 960 - 200 });
@@ -404,7 +434,7 @@ export function runSession(o: SessionOptions): SessionResult {
     return step({ op: 'frame', s });
   };
 
-  const every = o.probeEvery ?? 900;
+  const every = o.probeEvery ?? 2500;
   let nextProbe = 1 + Math.floor(rand() * every);
   while (frame < o.frames) {
     const fault = randomFrame();
@@ -416,14 +446,24 @@ export function runSession(o: SessionOptions): SessionResult {
       if (!result.left) {
         const known = knownDeadEnd(game);
         if (known !== undefined) {
-          return { hash: stateHash(game), frames: frame, probes, visited: [...visited], stoppedIn: scene, stoppedBy: known, recording };
+          stops.push(`${scene}: ${known}`);
+          // the app starts anew, unless its first scene is itself one that cannot be left
+          if (KNOWN_DEAD_ENDS[o.scene] !== undefined || WITHOUT_EXIT[o.scene] !== undefined) {
+            return { hash: stateHash(game), frames: frame, probes, visited: [...visited], stoppedIn: scene, stoppedBy: known, stops, recording };
+          }
+          steps?.push({ op: 'restart' });
+          game = newGame(o.scene);
+          rewardsDue = [];
+          runUntil = 0;
+          nextProbe = frame + 1 + Math.floor(rand() * every);
+          continue;
         }
         return fail(`dead end: no way out of ${scene} within ${PROBE_FRAMES} frames of scripted play`);
       }
       nextProbe = frame + 1 + Math.floor(rand() * every);
     }
   }
-  return { hash: stateHash(game), frames: frame, probes, visited: [...visited], recording };
+  return { hash: stateHash(game), frames: frame, probes, visited: [...visited], stops, recording };
 }
 
 export interface RunSummary {
@@ -455,10 +495,7 @@ export function runFuzz(o: { seed: number; frames: number; sessionFrames?: numbe
     // a session stopped at once in a scene that cannot be left still counts some frames, so the run ends
     summary.frames += Math.max(r.frames, 1);
     for (const v of r.visited) visited.add(v);
-    if (r.stoppedBy) {
-      const key = `${r.stoppedIn}: ${r.stoppedBy}`;
-      summary.stopped[key] = (summary.stopped[key] ?? 0) + 1;
-    }
+    for (const key of r.stops) summary.stopped[key] = (summary.stopped[key] ?? 0) + 1;
     if (r.failure) summary.failures.push(r.failure);
     o.onSession?.(r, summary.frames);
   }
