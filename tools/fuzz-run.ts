@@ -242,7 +242,17 @@ export interface Failure {
   recording?: Recording;
 }
 
+/** How often the roads the fuzz is most wanted on were walked. */
+export interface Tally {
+  gameOvers: number;
+  videosAsked: number;
+  rewards: number;
+  /** rewards reported while another scene instance than the asker ran */
+  rewardsElsewhere: number;
+}
+
 export interface SessionResult {
+  tally: Tally;
   /** the state hash at the end */
   hash: string;
   frames: number;
@@ -283,11 +293,16 @@ export function runSession(o: SessionOptions): SessionResult {
   let frame = 0;
   let probes = 0;
   const stops: string[] = [];
+  const tally: Tally = { gameOvers: 0, videosAsked: 0, rewards: 0, rewardsElsewhere: 0 };
+  let lastDurum: Value | undefined;
+  let lastScene: SceneInstance | undefined;
+  let asker: SceneInstance | undefined;
   let rewardsDue: number[] = [];
 
   const recording = steps && { scene: o.scene, steps };
   const fail = (fault: string): SessionResult => ({
     hash: stateHash(game),
+    tally,
     frames: frame,
     probes,
     visited: [...visited],
@@ -311,7 +326,13 @@ export function runSession(o: SessionOptions): SessionResult {
     frame++;
     visited.add(game.scene.name);
     // the outside world answers a video the game asked for with a reward, once or twice, later
+    const now = game.engine.scene;
+    if (now.variables.get('durum') === 1 && lastDurum !== 1 && now === lastScene) tally.gameOvers++;
+    lastDurum = now.variables.get('durum');
+    lastScene = now;
     if (game.ads.log.some((r) => r.op === 'showVideo')) {
+      tally.videosAsked++;
+      asker = now;
       const at = frame + Math.floor(rand() * 600);
       rewardsDue.push(at);
       if (rand() < 0.3) rewardsDue.push(at + 1);
@@ -399,7 +420,8 @@ export function runSession(o: SessionOptions): SessionResult {
         step({ op: 'touch', id: Math.floor(r() * FINGERS), x: target.x, y: target.y });
       }
     }
-    if (r() < 0.004) {
+    // while time stands (a panel is up) the panel's buttons are what a player presses
+    if (r() < (game.engine.scene.timeScale === 0 ? 0.03 : 0.004)) {
       // a button of a panel, the watch-video ones included, so the panels' roads are walked often
       const t = onScreen(game).filter((i) => BUTTONS.has(i.kind));
       if (t.length) {
@@ -427,6 +449,8 @@ export function runSession(o: SessionOptions): SessionResult {
     if (r() < 0.003) step({ op: 'interstitial', ready: r() < 0.5, showing: r() < 0.5 });
     if (rewardsDue.length && rewardsDue[0] <= frame) {
       rewardsDue = rewardsDue.filter((at) => at > frame);
+      tally.rewards++;
+      if (asker !== game.engine.scene) tally.rewardsElsewhere++;
       step({ op: 'reward' });
     }
     const k = r();
@@ -449,7 +473,7 @@ export function runSession(o: SessionOptions): SessionResult {
           stops.push(`${scene}: ${known}`);
           // the app starts anew, unless its first scene is itself one that cannot be left
           if (KNOWN_DEAD_ENDS[o.scene] !== undefined || WITHOUT_EXIT[o.scene] !== undefined) {
-            return { hash: stateHash(game), frames: frame, probes, visited: [...visited], stoppedIn: scene, stoppedBy: known, stops, recording };
+            return { hash: stateHash(game), tally, frames: frame, probes, visited: [...visited], stoppedIn: scene, stoppedBy: known, stops, recording };
           }
           steps?.push({ op: 'restart' });
           game = newGame(o.scene);
@@ -463,7 +487,7 @@ export function runSession(o: SessionOptions): SessionResult {
       nextProbe = frame + 1 + Math.floor(rand() * every);
     }
   }
-  return { hash: stateHash(game), frames: frame, probes, visited: [...visited], stops, recording };
+  return { hash: stateHash(game), tally, frames: frame, probes, visited: [...visited], stops, recording };
 }
 
 export interface RunSummary {
@@ -471,6 +495,7 @@ export interface RunSummary {
   sessions: number;
   probes: number;
   failures: Failure[];
+  tally: Tally;
   /** "scene: reason" of each known dead end a session stopped in, with how often */
   stopped: Record<string, number>;
   visited: string[];
@@ -483,7 +508,10 @@ export interface RunSummary {
 export function runFuzz(o: { seed: number; frames: number; sessionFrames?: number; probeEvery?: number; onSession?: (r: SessionResult, total: number) => void }): RunSummary {
   const seeds = random(o.seed);
   const sessionFrames = o.sessionFrames ?? 20_000;
-  const summary: RunSummary = { frames: 0, sessions: 0, probes: 0, failures: [], stopped: {}, visited: [] };
+  const summary: RunSummary = {
+    frames: 0, sessions: 0, probes: 0, failures: [], stopped: {}, visited: [],
+    tally: { gameOvers: 0, videosAsked: 0, rewards: 0, rewardsElsewhere: 0 },
+  };
   const visited = new Set<string>();
   while (summary.frames < o.frames) {
     const scene = SCENE_NAMES[summary.sessions % SCENE_NAMES.length];
@@ -495,6 +523,7 @@ export function runFuzz(o: { seed: number; frames: number; sessionFrames?: numbe
     // a session stopped at once in a scene that cannot be left still counts some frames, so the run ends
     summary.frames += Math.max(r.frames, 1);
     for (const v of r.visited) visited.add(v);
+    for (const k of Object.keys(r.tally) as (keyof Tally)[]) summary.tally[k] += r.tally[k];
     for (const key of r.stops) summary.stopped[key] = (summary.stopped[key] ?? 0) + 1;
     if (r.failure) summary.failures.push(r.failure);
     o.onSession?.(r, summary.frames);

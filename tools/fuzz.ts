@@ -54,5 +54,7 @@ const seconds = (performance.now() - t0) / 1000;
 console.log(`${summary.frames} frames in ${seconds.toFixed(1)} s: ${(summary.frames / seconds).toFixed(0)} frames/s`);
 console.log(`${summary.sessions} sessions, ${summary.probes} probes for a way out; scenes visited: ${summary.visited.join(' ')}`);
 for (const [where, n] of Object.entries(summary.stopped)) console.log(`  known dead end, ${n} time(s): ${where}`);
+const t = summary.tally;
+console.log(`${t.gameOvers} game overs, ${t.videosAsked} videos asked, ${t.rewards} rewards (${t.rewardsElsewhere} while another scene instance ran)`);
 console.log(`${summary.failures.length} failure(s)`);
 process.exit(summary.failures.length ? 1 : 0);
