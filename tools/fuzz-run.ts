@@ -141,6 +141,8 @@ const byKey = (a: [string, unknown], b: [string, unknown]): number => (a[0] < b[
 
 /** the deepest the stack may go: a paused level beneath the menu is as deep as the game goes */
 export const MAX_STACK = 8;
+/** one-shot sounds held at once: they play out, so a long run holds no more than a short one */
+const MAX_ONE_SHOTS = 64;
 
 /** What is wrong with the state after a frame, or undefined. */
 export function stateFault(game: HeadlessGame): string | undefined {
@@ -148,6 +150,7 @@ export function stateFault(game: HeadlessGame): string | undefined {
   const items = e.stack.items;
   if (items.length === 0) return 'the scene stack is empty';
   if (items.length > MAX_STACK) return `the scene stack holds ${items.length} scenes`;
+  if (game.audio.oneShotCount > MAX_ONE_SHOTS) return `${game.audio.oneShotCount} one-shot sounds held`;
   const bad = (v: unknown): boolean => typeof v === 'number' && !Number.isFinite(v);
   for (const [k, v] of e.globals) if (bad(v)) return `global ${k} is ${String(v)}`;
   for (const s of items) {
