@@ -262,7 +262,7 @@ export interface SessionResult {
   probes: number;
   /** the scenes the session ran, in order of first visit */
   visited: string[];
-  /** a known dead end or a scene without exit where the session stopped */
+  /** the scene, itself a known dead end, in which the session stopped */
   stoppedIn?: string;
   /** the known reason it could not be left */
   stoppedBy?: string;
@@ -328,11 +328,11 @@ export function runSession(o: SessionOptions): SessionResult {
     }
     frame++;
     visited.add(game.scene.name);
-    // the outside world answers a video the game asked for with a reward, once or twice, later
     const now = game.engine.scene;
     if (now.variables.get('durum') === 1 && lastDurum !== 1 && now === lastScene) tally.gameOvers++;
     lastDurum = now.variables.get('durum');
     lastScene = now;
+    // the outside world answers a video the game asked for with a reward, once or twice, later
     if (game.ads.log.some((r) => r.op === 'showVideo')) {
       tally.videosAsked++;
       asker = now;
@@ -362,7 +362,10 @@ export function runSession(o: SessionOptions): SessionResult {
     return undefined;
   };
 
-  /** Scripted play for a way out: every button on the screen in turn, ways out first. */
+  /**
+   * Scripted play for a way out: every button on the screen, then everything else shown there,
+   * each tapped in turn, with a run toward the goal between two rounds.
+   */
   const probe = (): { left: boolean; fault?: string } => {
     probes++;
     const start: SceneInstance = game.engine.scene;
