@@ -141,8 +141,12 @@ const byKey = (a: [string, unknown], b: [string, unknown]): number => (a[0] < b[
 
 /** the deepest the stack may go: a paused level beneath the menu is as deep as the game goes */
 export const MAX_STACK = 8;
-/** one-shot sounds held at once: they play out, so a long run holds no more than a short one */
-const MAX_ONE_SHOTS = 64;
+/**
+ * One-shot sounds held at once. They play out, so a long run holds no more than a short one; a
+ * sound asked for in every frame (the jump sound while `RShift` is held) keeps up to a second's
+ * worth, more over frames of 0 s.
+ */
+const MAX_ONE_SHOTS = 1000;
 
 /** What is wrong with the state after a frame, or undefined. */
 export function stateFault(game: HeadlessGame): string | undefined {
