@@ -6,7 +6,7 @@ import { createHeadlessGame } from '../src/headless';
 
 const FRAMES = 2500;
 
-const told = (f: Failure | undefined) => (f ? `${f.fault} (scene ${f.scene}, seed ${f.seed}, frame ${f.frame})` : 'none');
+const told = (f: Failure | undefined) => (f ? `${f.fault} (in ${f.scene}; from ${f.start}, seed ${f.seed}, frame ${f.frame})` : 'none');
 
 describe('random play', () => {
   it.each(SCENE_NAMES)('from %s: no exception, no non-finite value, no dead end', (scene) => {

@@ -240,6 +240,9 @@ export const PROBE_FRAMES = 6000;
 const PLAY_FRAMES = 900;
 
 export interface Failure {
+  /** the scene the session started in, which with the seed reruns it */
+  start: string;
+  /** the scene it went wrong in */
   scene: string;
   seed: number;
   /** frame of the session at which it went wrong */
@@ -313,7 +316,7 @@ export function runSession(o: SessionOptions): SessionResult {
     frames: frame,
     probes,
     visited: [...visited],
-    failure: { scene: game.scene.name, seed: o.seed, frame, fault, recording },
+    failure: { start: o.scene, scene: game.scene.name, seed: o.seed, frame, fault, recording },
     stops,
     recording,
   });
@@ -389,15 +392,17 @@ export function runSession(o: SessionOptions): SessionResult {
           if (f) return { left: false, fault: f };
         }
       }
+      let changed = false;
       for (const t of targets) {
         const before = panelState(game);
         const f = tap(t);
         if (f) return { left: false, fault: f };
         if (game.engine.scene !== start) return { left: true };
         // a panel opened or closed: what is on the screen now is another list
-        if (frame >= until || panelState(game) !== before) break;
+        changed = panelState(game) !== before;
+        if (frame >= until || changed) break;
       }
-      if (game.engine.scene !== start) return { left: true };
+      if (changed) continue;
       // no button led out: play on toward the goal for a while, running right and jumping
       step({ op: 'key', name: 'Right', down: true });
       for (let i = 0; i < PLAY_FRAMES && frame < until; i++) {

@@ -22,7 +22,8 @@ if (!Number.isInteger(frames) || frames <= 0 || !Number.isInteger(seed)) {
 }
 
 const mb = () => (process.memoryUsage().heapUsed / 2 ** 20).toFixed(1);
-const report = (f: Failure) => console.log(`FAIL ${f.scene} seed ${f.seed} frame ${f.frame}: ${f.fault}`);
+const report = (f: Failure) =>
+  console.log(`FAIL in ${f.scene} (rerun: --scene ${f.start} --seed ${f.seed}), frame ${f.frame}: ${f.fault}`);
 const t0 = performance.now();
 
 if (scene !== '') {
