@@ -11,6 +11,9 @@ import { HeadlessAds } from './services/ads/headless';
 import { HeadlessLinks } from './services/links/headless';
 import { HeadlessInput } from './services/device/headless';
 import { nullRenderer } from './services/render';
+import { soundSeconds } from './services/audio/length';
+import { resources } from './data';
+import { readFileSync } from 'node:fs';
 
 export interface HeadlessOptions {
   phone?: boolean;
@@ -20,6 +23,8 @@ export interface HeadlessOptions {
   watchNames?: MissingNameWatch;
   /** the logical window's width, as a screen of other proportions adapts it; 1000 by default */
   width?: number;
+  /** keep only this many of the latest entries of the audio, ads and links logs (long runs) */
+  logLimit?: number;
 }
 
 export interface PlatformerView {
@@ -142,11 +147,30 @@ function usualLayer(scene: SceneInstance, kind: string): string {
   return scene.source.layout.instances.find((r) => r.name === kind)?.layer ?? '';
 }
 
+const MEDIA = new URL('./media/', import.meta.url);
+const soundLengths = new Map<string, number | undefined>();
+
+/** A sound's length from its file in the package, read once; undefined when there is none. */
+function soundLength(name: string): number | undefined {
+  if (!soundLengths.has(name)) {
+    const file = resources.file(name);
+    let seconds: number | undefined;
+    try {
+      seconds = file === undefined ? undefined : soundSeconds(readFileSync(new URL(encodeURIComponent(file), MEDIA)));
+    } catch {
+      seconds = undefined;
+    }
+    soundLengths.set(name, seconds);
+  }
+  return soundLengths.get(name);
+}
+
 export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
-  const audio = new HeadlessAudio();
+  const logLimit = options.logLimit;
+  const audio = new HeadlessAudio({ lengthOf: soundLength, logLimit });
   const storage = new HeadlessStorage(options.storage ?? {});
-  const ads = new HeadlessAds();
-  const links = new HeadlessLinks();
+  const ads = new HeadlessAds({ logLimit });
+  const links = new HeadlessLinks({ logLimit });
   const input = new HeadlessInput({ phone: options.phone ?? false });
   const game = createGame(
     { audio, storage, ads, links, input, renderer: nullRenderer },
@@ -165,7 +189,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   const scene: SceneView = {
     get name() { return game.scene.name; },
     get timeScale() { return game.scene.timeScale; },
-    set timeScale(v: number) { game.scene.timeScale = v; },
+    set timeScale(v: number) { if (Number.isFinite(v)) game.scene.timeScale = v; },
     variable: (n) => game.scene.variable(n),
     setVariable: (n, v) => game.scene.setVariable(n, v),
     timer: (n) => game.scene.timers.get(n),
@@ -189,10 +213,16 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
     },
   };
 
+  // sounds play out in real time, whatever the scene's time scale
+  const frame = (seconds: number) => {
+    game.frame(seconds);
+    audio.advance(seconds);
+  };
+
   return {
-    frame: (seconds = 1 / 60) => game.frame(seconds),
+    frame: (seconds = 1 / 60) => frame(seconds),
     run: (frames, seconds = 1 / 60) => {
-      for (let i = 0; i < frames; i++) game.frame(seconds);
+      for (let i = 0; i < frames; i++) frame(seconds);
     },
     stack: () => game.stack.names(),
     width: game.width,

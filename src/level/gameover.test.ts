@@ -95,3 +95,19 @@ describe('pit tests', () => {
     expect(bed.one('Dur').y).toBe(durMoved ? -150 : durY);
   });
 });
+
+describe('a continue after the second pit', () => {
+  it.each(PITS.filter((c) => c.durMoved))('$level: go puts the pause button back where the layout has it', ({ level, pit }) => {
+    const bed = new Bed(level);
+    bed.run();
+    const durY = bed.one('Dur').y;
+    bed.moveBoxOnto(pit);
+    bed.run(2);
+    expect(bed.one('Dur').y).toBe(-150);
+    bed.reward();
+    bed.press('go');
+    bed.run();
+    bed.letGo();
+    expect([bed.one('Dur').y, bed.one('Dur').visible, bed.state()]).toEqual([durY, true, 0]);
+  });
+});

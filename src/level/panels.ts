@@ -1,7 +1,7 @@
 // The level state `durum`: the pause button, the panel buttons, the win and the `go` button.
 import { event, once, type Action, type Condition, type Event } from '../services/engine/events';
 import {
-  animationIs, hide, hideLayer, overlap, pauseChannel, playSound, pushScene, replaceScene, setAnimation, setPosition, setTimeScale, show, showLayer, showInterstitial,
+  animationIs, hide, hideLayer, overlap, pauseChannel, playSound, pushScene, replaceScene, setAnimation, setPosition, setTimeScale, show, showLayer, showInterstitial, layoutY,
 } from '../services/engine/dsl';
 import { clickRule } from '../common/buttons';
 import { durum, HOME, LevelState, musicChannel, winSound } from './common';
@@ -88,6 +88,9 @@ function go(): Event {
     hide('parla'),
     durum.set(LevelState.playing),
     show('Dur'),
+    // a pit's game over may have moved the pause button off the screen: without it, a later fall
+    // after this continue (no game-over test runs then) could never be left
+    setPosition('Dur', undefined, layoutY('Dur')),
   );
 }
 

@@ -3,6 +3,7 @@ import { event, type Action, type Event } from '../services/engine/events';
 import { deleteObject, globalVar, objVar, overlap, setText, storageWrite, loadVideo, playSound, varText } from '../services/engine/dsl';
 import { coinChannel, saveFile, totalElement } from '../common/names';
 import type { Game } from '../services/engine/game';
+import type { StorageService } from '../services/storage';
 import { config } from '../data';
 import { box } from './controls';
 import { sprite } from './sprite';
@@ -50,12 +51,20 @@ export function goldPickup(): Event {
 }
 
 /**
+ * The stored coin total, when it is one: a whole number from 0 to 2^53 - 1. Anything else a
+ * device may hold (negative, fractional, too large to count on, text) reads as absent.
+ */
+export function storedCoinTotal(store: StorageService): number | undefined {
+  if (!store.exists(saveFile, totalElement)) return undefined;
+  const stored = store.read(saveFile, totalElement);
+  return Number.isSafeInteger(stored) && stored >= 0 ? stored : undefined;
+}
+
+/**
  * Called once at app start, before the first frame: `Coins` goes on from the stored total, so
  * a new run's pickups add to it instead of writing 1, 2, 3 over it again.
  */
 export function seedCoins(game: Game): void {
-  const store = game.services.storage;
-  if (!store.exists(saveFile, totalElement)) return;
-  const stored = store.read(saveFile, totalElement);
-  if (Number.isFinite(stored) && stored >= 0) game.setGlobal('Coins', stored);
+  const stored = storedCoinTotal(game.services.storage);
+  if (stored !== undefined) game.setGlobal('Coins', stored);
 }

@@ -10,6 +10,7 @@ import { continueRemnant, spareStartSetup, SPARE_START_OWN, TEST_SCENE_OWN, type
 import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names';
 import { config } from '../data';
 import { startResets } from '../common/starts';
+import { storedCoinTotal } from '../player';
 
 export const MENU_MUSIC = 'tobvarn_music_lets_start_the_show.mp3';
 
@@ -20,8 +21,8 @@ const durum = globalVar('durum');
 const kamera1 = globalVar('Kamera1');
 const cameraX = (x: number) => setCamera('', x);
 
-/** What the menu's `Score` shows: the stored coin total. */
-const storedTotal: Expr = (ctx) => ctx.game.services.storage.read(saveFile, totalElement);
+/** What the menu's `Score` shows: the stored coin total, 0 while there is none. */
+const storedTotal: Expr = (ctx) => storedCoinTotal(ctx.game.services.storage) ?? 0;
 
 /** The start scene's own set-up. */
 export function startSetUp(): Event {

@@ -240,3 +240,17 @@ describe('test-ad service', () => {
     expect(ads.videoLoading()).toBe(true);
   });
 });
+
+describe('headless ads log', () => {
+  it('keeps the latest requests when capped, and can be cleared; the ad states go on as before', () => {
+    const ads = new HeadlessAds({ logLimit: 2 });
+    ads.loadVideo('unit', 'test', false, false);
+    ads.setVideo({ ready: true });
+    ads.showInterstitial();
+    ads.showVideo();
+    expect(ads.log).toEqual([{ op: 'showInterstitial' }, { op: 'showVideo' }]);
+    expect(ads.state('video')).toBe('showing');
+    ads.clearLog();
+    expect(ads.log).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 // Ads for Node runs: every request is logged, and the test plays the outside world.
 import type { AdKind, AdRequest, AdState } from './index';
 import { AdMachine, AdQueries } from './machine';
+import { record, type LogOptions } from '../log';
 
 /** What the outside world answers; flags left out are false. */
 export interface AdAnswer {
@@ -18,37 +19,49 @@ function stateOf(answer: AdAnswer): AdState {
 }
 
 export class HeadlessAds extends AdQueries {
-  /** every request in order, the ignored ones included */
+  /** every request in order, the ignored ones included (the latest ones when capped) */
   readonly log: AdRequest[] = [];
   protected readonly machine = new AdMachine();
 
+  constructor(private readonly options: LogOptions = {}) {
+    super();
+  }
+
+  clearLog(): void {
+    this.log.length = 0;
+  }
+
+  private note(request: AdRequest): void {
+    record(this.log, request, this.options.logLimit);
+  }
+
   loadBanner(unit: string, secondId: string, atTop: boolean, overlap: boolean, showOnLoad: boolean, testMode: boolean): void {
-    this.log.push({ op: 'loadBanner', unit, secondId, atTop, overlap, showOnLoad, testMode });
+    this.note({ op: 'loadBanner', unit, secondId, atTop, overlap, showOnLoad, testMode });
     this.machine.load('banner', showOnLoad);
   }
 
   removeBanner(): void {
-    this.log.push({ op: 'removeBanner' });
+    this.note({ op: 'removeBanner' });
     this.machine.remove('banner');
   }
 
   loadInterstitial(unit: string, secondId: string, showOnLoad: boolean, testMode: boolean): void {
-    this.log.push({ op: 'loadInterstitial', unit, secondId, showOnLoad, testMode });
+    this.note({ op: 'loadInterstitial', unit, secondId, showOnLoad, testMode });
     this.machine.load('interstitial', showOnLoad);
   }
 
   showInterstitial(): void {
-    this.log.push({ op: 'showInterstitial' });
+    this.note({ op: 'showInterstitial' });
     this.machine.show('interstitial');
   }
 
   loadVideo(unit: string, secondId: string, showOnLoad: boolean, testMode: boolean): void {
-    this.log.push({ op: 'loadVideo', unit, secondId, showOnLoad, testMode });
+    this.note({ op: 'loadVideo', unit, secondId, showOnLoad, testMode });
     this.machine.load('video', showOnLoad);
   }
 
   showVideo(): void {
-    this.log.push({ op: 'showVideo' });
+    this.note({ op: 'showVideo' });
     this.machine.show('video');
   }
 

@@ -239,3 +239,68 @@ describe('sound loader', () => {
     expect(asked).toHaveLength(1);
   });
 });
+
+describe('headless one-shot sounds play out', () => {
+  const lengths: Record<string, number> = { 'jump.wav': 0.5, 'level.mp3': 2 };
+  const audio = () => new HeadlessAudio({ lengthOf: (name) => lengths[name] });
+  const shot = { loop: false, volume: 100, pitch: 1 };
+
+  it.each([
+    ['a sound of 0.5 s', 'jump.wav', 1, 0.5],
+    ['at pitch 2, in half its length', 'jump.wav', 2, 0.25],
+    ['a pitch that cannot play, at 1', 'jump.wav', 0, 0.5],
+    ['without a file, in the fixed length', 'missing.wav', 1, 1],
+  ])('%s', (_name, sound, pitch, seconds) => {
+    const a = audio();
+    a.play(sound, { ...shot, pitch });
+    a.advance(seconds - 0.01);
+    expect(a.oneShotCount).toBe(1);
+    a.advance(0.01);
+    expect(a.oneShotCount).toBe(0);
+  });
+
+  it('a channel lets go of a sound that has played out; a looping or paused one is held', () => {
+    const a = audio();
+    a.play('jump.wav', { ...shot, channel: 1 });
+    a.play('level.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
+    a.play('level.mp3', { ...shot, channel: 3 });
+    a.pauseChannel(3);
+    a.advance(5);
+    expect([a.channel(1), a.channel(2)?.name, a.channel(3)?.paused]).toEqual([undefined, 'level.mp3', true]);
+  });
+
+  it('nothing plays on while suspended, and a replaced channel sound ends nothing later', () => {
+    const a = audio();
+    a.play('jump.wav', shot);
+    a.suspend();
+    a.advance(10);
+    expect(a.oneShotCount).toBe(1);
+    a.resume();
+    a.play('jump.wav', { ...shot, channel: 1 });
+    a.advance(0.3);
+    a.play('level.mp3', { ...shot, channel: 1 });
+    a.advance(0.3);
+    expect([a.oneShotCount, a.channel(1)?.name]).toEqual([0, 'level.mp3']);
+  });
+
+  it('a thousand sounds a second for a long run leave nothing held', () => {
+    const a = audio();
+    for (let i = 0; i < 10_000; i++) {
+      a.play('jump.wav', shot);
+      a.advance(1 / 1000);
+    }
+    expect(a.oneShotCount).toBeLessThanOrEqual(500);
+  });
+});
+
+describe('headless audio log', () => {
+  it('keeps the latest entries when capped, and can be cleared', () => {
+    const a = new HeadlessAudio({ logLimit: 3 });
+    for (const channel of [1, 2, 3, 4, 5]) a.pauseChannel(channel);
+    expect(a.log).toEqual([3, 4, 5].map((channel) => ({ op: 'pause', channel })));
+    a.clearLog();
+    a.stopAll();
+    expect(a.log).toEqual([{ op: 'stopAll' }]);
+    expect(new HeadlessAudio().log).toEqual([]);
+  });
+});

@@ -27,8 +27,10 @@ describe('started touches (headless)', () => {
     input.touch(2, 50, 50);
     input.release(2);
     input.beginFrame();
-    expect(input.touches()).toEqual([{ id: 1, x: 15, y: 10 }]);
+    expect(input.touches()).toEqual([{ id: 1, x: 15, y: 10 }, { id: 2, x: 50, y: 50 }]);
     expect(input.takeStartedTouch()).toBe(true);
+    input.beginFrame();
+    expect(input.touches()).toEqual([{ id: 1, x: 15, y: 10 }]);
   });
 
   it('keeps each finger under its own id, in the order they came down', () => {
@@ -69,6 +71,49 @@ describe('started touches (headless)', () => {
     ]);
     input.key('a', false);
     expect(input.keyDown('A')).toBe(false);
+  });
+});
+
+describe('a press shorter than a frame', () => {
+  type Probe = (input: HeadlessInput) => boolean;
+  const over = (input: HeadlessInput) => input.touches().some((t) => t.x === 40 && t.y === 60);
+  const cases: [string, (input: HeadlessInput, down: boolean) => void, Probe][] = [
+    ['a key', (input, down) => input.key('Space', down), (input) => input.keyDown('Space')],
+    ['the mouse button', (input, down) => input.mouseButton(down), (input) => input.mouseLeft()],
+    ['a touch', (input, down) => (down ? input.touch(3, 40, 60) : input.release(3)), over],
+  ];
+
+  it.each(cases)('%s pressed and let go between two frames is held in the next frame only', (_name, press, held) => {
+    const input = new HeadlessInput();
+    input.beginFrame();
+    press(input, true);
+    press(input, false);
+    expect(held(input)).toBe(false); // not before the frame that sees it
+    input.beginFrame();
+    expect([held(input), held(input)]).toEqual([true, true]);
+    input.beginFrame();
+    expect(held(input)).toBe(false);
+  });
+
+  it.each(cases)('%s held across frames and then let go is not held once more', (_name, press, held) => {
+    const input = new HeadlessInput();
+    press(input, true);
+    input.beginFrame();
+    input.beginFrame();
+    expect(held(input)).toBe(true);
+    press(input, false);
+    input.beginFrame();
+    expect(held(input)).toBe(false);
+  });
+
+  it('a quick tap is one started touch and is seen in one frame, also through browser events', () => {
+    const { canvas, input } = setup('touch');
+    fire(canvas, 'touchstart', { changedTouches: [finger(5, 30, 10)] });
+    fire(canvas, 'touchend', { changedTouches: [finger(5, 30, 10)] });
+    input.beginFrame();
+    expect([input.touches(), input.takeStartedTouch(), input.takeStartedTouch()]).toEqual([[{ id: 5, x: 40, y: 20 }], true, false]);
+    input.beginFrame();
+    expect([input.touches(), input.takeStartedTouch()]).toEqual([[], false]);
   });
 });
 

@@ -1,5 +1,7 @@
 // The input state both implementations feed: fingers by their own ids, the started-touch
-// list of the frame, the mouse, the keys.
+// list of the frame, the mouse, the keys. A press that begins and ends between two frames
+// (a quick tap, a key struck faster than a frame) still counts as held in the next frame, and
+// only in that one; the game would miss it otherwise.
 import type { InputService, TouchPoint } from './index';
 import { normalizeKeyName } from './keys';
 
@@ -14,6 +16,14 @@ export class InputState implements InputService {
   private pointer: { x: number; y: number } | null = null;
   private button = false;
   private readonly keys = new Set<string>();
+  /** presses since the last beginFrame, and those of this frame that ended before it */
+  private keysSince = new Set<string>();
+  private keysBrief = new Set<string>();
+  private buttonSince = false;
+  private buttonBrief = false;
+  private readonly fresh = new Set<number>();
+  private tapped: TouchPoint[] = [];
+  private taps: TouchPoint[] = [];
 
   constructor(readonly isPhone: boolean) {}
 
@@ -24,11 +34,11 @@ export class InputState implements InputService {
   }
 
   mouseLeft(): boolean {
-    return this.button;
+    return this.button || this.buttonBrief;
   }
 
   touches(): ReadonlyArray<TouchPoint> {
-    this.listed ??= [...this.fingers.values()];
+    this.listed ??= [...this.fingers.values(), ...this.taps];
     return this.listed;
   }
 
@@ -36,6 +46,14 @@ export class InputState implements InputService {
     // a tap that began and ended between two frames still counts as started
     this.started = this.begun;
     this.begun = 0;
+    this.keysBrief = new Set([...this.keysSince].filter((k) => !this.keys.has(k)));
+    this.keysSince.clear();
+    this.buttonBrief = this.buttonSince && !this.button;
+    this.buttonSince = false;
+    this.taps = this.tapped;
+    this.tapped = [];
+    this.fresh.clear();
+    this.listed = null;
   }
 
   takeStartedTouch(): boolean {
@@ -45,20 +63,28 @@ export class InputState implements InputService {
   }
 
   keyDown(name: string): boolean {
-    return this.keys.has(normalizeKeyName(name));
+    const key = normalizeKeyName(name);
+    return this.keys.has(key) || this.keysBrief.has(key);
   }
 
   // what the device reports
 
   /** A finger comes down or moves; an id not yet down is a new touch. */
   touch(id: number, x: number, y: number): void {
-    if (!this.fingers.has(id)) this.begun++;
+    if (!this.fingers.has(id)) {
+      this.begun++;
+      this.fresh.add(id);
+    }
     this.fingers.set(id, { id, x, y });
     this.listed = null;
   }
 
   release(id: number): void {
-    if (this.fingers.delete(id)) this.listed = null;
+    const finger = this.fingers.get(id);
+    if (!finger) return;
+    this.fingers.delete(id);
+    if (this.fresh.delete(id)) this.tapped.push(finger);
+    this.listed = null;
   }
 
   setCursor(point: { x: number; y: number } | null): void {
@@ -66,13 +92,18 @@ export class InputState implements InputService {
   }
 
   setMouseButton(down: boolean): void {
+    if (down && !this.button) this.buttonSince = true;
     this.button = down;
   }
 
   setKey(name: string, down: boolean): void {
     const key = normalizeKeyName(name);
-    if (down) this.keys.add(key);
-    else this.keys.delete(key);
+    if (down) {
+      if (!this.keys.has(key)) this.keysSince.add(key);
+      this.keys.add(key);
+    } else {
+      this.keys.delete(key);
+    }
   }
 
   /** Lets go of every key and the mouse button, e.g. when the window loses focus. */
@@ -83,6 +114,7 @@ export class InputState implements InputService {
 
   releaseAllTouches(): void {
     this.fingers.clear();
+    this.fresh.clear();
     this.listed = null;
   }
 }

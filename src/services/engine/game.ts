@@ -4,6 +4,7 @@ import type { ImageSize } from './instance';
 import { flatten, SheetRunner, type Event } from './events';
 import { PlatformWorld } from './world';
 import { ForceMover } from './forces';
+import { VideoRewards } from './rewards';
 import type { AudioService } from '../audio';
 import type { StorageService } from '../storage';
 import type { AdsService } from '../ads';
@@ -103,6 +104,7 @@ export class Game {
   private readonly mover = new ForceMover();
   private readonly runner = new SheetRunner();
   private readonly keyboard = (name: string): boolean => this.services.input.keyDown(name);
+  private readonly rewards = new VideoRewards();
   private readonly declaredGlobals: ReadonlySet<string>;
 
   constructor(private readonly options: GameOptions) {
@@ -136,6 +138,17 @@ export class Game {
     this.request = req;
   }
 
+  /** The rewarded video asked for by a scene instance, whose reward is then that instance's. */
+  showVideo(scene: SceneInstance): void {
+    this.rewards.asked(scene);
+    this.services.ads.showVideo();
+  }
+
+  /** Whether a reward is held for `scene`; `consume` takes it. */
+  rewardEarned(scene: SceneInstance, consume: boolean): boolean {
+    return this.rewards.earned(this.services.ads, scene, consume);
+  }
+
   /** One frame of the top scene: its update, then its drawing. */
   frame(realSeconds: number): void {
     this.update(realSeconds);
@@ -153,6 +166,7 @@ export class Game {
     input.beginFrame();
     ads.beginFrame();
     scene.stepSeconds = dt;
+    this.rewards.beginFrame(ads, scene, (s) => this.stack.items.includes(s as SceneInstance));
     scene.advanceTimers(dt);
     this.world.rebuild(scene);
     // index loops: an iterator per loop per frame is garbage a steady frame need not make

@@ -1,5 +1,6 @@
 // Links for Node runs: each request is logged with whether it would have been opened.
 import { isOpenableLink, type LinkService } from './index';
+import { record, type LogOptions } from '../log';
 
 export interface LinkRequest {
   url: string;
@@ -7,10 +8,17 @@ export interface LinkRequest {
 }
 
 export class HeadlessLinks implements LinkService {
+  /** every request in order (the latest ones when capped) */
   readonly log: LinkRequest[] = [];
 
+  constructor(private readonly options: LogOptions = {}) {}
+
   open(url: string): void {
-    this.log.push({ url, opened: isOpenableLink(url) });
+    record(this.log, { url, opened: isOpenableLink(url) }, this.options.logLimit);
+  }
+
+  clearLog(): void {
+    this.log.length = 0;
   }
 
   /** the links that were opened, in order */

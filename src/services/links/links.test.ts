@@ -79,3 +79,13 @@ describe('headless links', () => {
     expect(links.opened).toEqual(['https://example.com/second']);
   });
 });
+
+describe('headless links log', () => {
+  it('keeps the latest requests when capped, and can be cleared', () => {
+    const links = new HeadlessLinks({ logLimit: 2 });
+    for (const n of [1, 2, 3]) links.open(`https://example.com/${n}`);
+    expect(links.log.map((r) => r.url)).toEqual(['https://example.com/2', 'https://example.com/3']);
+    links.clearLog();
+    expect([links.log, links.opened]).toEqual([[], []]);
+  });
+});

@@ -30,7 +30,7 @@ export function loadVideo(o: AdLoad): Action {
   return (ctx) => ctx.game.services.ads.loadVideo(o.unit(), o.secondId, o.showOnLoad, o.testMode);
 }
 export function showVideo(): Action {
-  return (ctx) => ctx.game.services.ads.showVideo();
+  return (ctx) => ctx.game.showVideo(ctx.scene);
 }
 export function videoLoading(): Condition {
   return cond((ctx) => ctx.game.services.ads.videoLoading());
@@ -41,7 +41,10 @@ export function videoReady(): Condition {
 export function videoShowing(): Condition {
   return cond((ctx) => ctx.game.services.ads.videoShowing());
 }
-/** Whether an earned reward is held; with `consume` a yes also takes it. */
+/**
+ * Whether an earned reward is held for this scene instance; with `consume` a yes also takes it.
+ * A reward for another instance is not seen (see VideoRewards).
+ */
 export function rewardEarned(consume: boolean): Condition {
-  return cond((ctx) => ctx.game.services.ads.rewardEarned(consume));
+  return cond((ctx) => ctx.game.rewardEarned(ctx.scene, consume));
 }

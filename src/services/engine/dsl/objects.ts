@@ -69,6 +69,10 @@ export function posX(kind: string): (ctx: Context) => number {
 export function posY(kind: string): (ctx: Context) => number {
   return (ctx) => ctx.first(kind)?.y ?? 0;
 }
+/** The Y at which the scene's layout places a kind's first instance; 0 for a kind it does not place. */
+export function layoutY(kind: string): (ctx: Context) => number {
+  return (ctx) => ctx.scene.source.layout.instances.find((r) => r.name === kind)?.y ?? 0;
+}
 export function xIs(kind: string, op: Cmp, v: Expr): Condition {
   return objCond(kind, (i, ctx) => compare(i.x, op, val(ctx, v)));
 }

@@ -11,9 +11,10 @@ export function pushScene(name: string): Action {
 export function popScene(): Action {
   return (ctx) => ctx.game.requestScene({ kind: 'pop' });
 }
+/** A non-finite time scale is refused: the scene keeps the one it has. */
 export function setTimeScale(v: number): Action {
   return (ctx) => {
-    ctx.scene.timeScale = v;
+    if (Number.isFinite(v)) ctx.scene.timeScale = v;
   };
 }
 export function timeScaleIs(op: Cmp, v: number): Condition {
