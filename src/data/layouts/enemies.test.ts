@@ -5,8 +5,8 @@ import { createHeadlessGame, type HeadlessGame } from '../../headless';
 import type { Instance } from '../../services/engine/instance';
 import { MARKER_PAIRS } from '../../enemies/patrol/pairs';
 
-const SCENES = ['Oyun6', 'Oyun1', 'Oyun2', 'Oyun3'] as const;
-const LEVELS = ['Oyun1', 'Oyun2', 'Oyun3'] as const;
+const SCENES = ['Oyun6', 'Oyun1', 'Oyun2', 'Oyun3', 'Oyun4', 'Oyun5'] as const;
+const LEVELS = ['Oyun1', 'Oyun2', 'Oyun3', 'Oyun4', 'Oyun5'] as const;
 const ENEMIES = ['kus', 'SUMUK', 'kara1', 'sumuk1'];
 
 const placed = (g: HeadlessGame, kind: string): readonly Instance[] => g.engine.scene.all(kind);
@@ -74,6 +74,5 @@ it('has more birds and slimes from level to level', () => {
     return placed(g, 'kus').length + placed(g, 'SUMUK').length;
   });
   expect(counts[0]).toBeGreaterThan(0);
-  expect(counts[1]).toBeGreaterThan(counts[0]);
-  expect(counts[2]).toBeGreaterThan(counts[1]);
+  for (let i = 1; i < counts.length; i++) expect(counts[i], LEVELS[i]).toBeGreaterThan(counts[i - 1]);
 });
