@@ -338,7 +338,7 @@ describe('in the spare levels', () => {
     figure.setVariable(0, 3);
     bed.game.scene.timeScale = 1;
     bed.frame();
-    const before = hearts(bed);
+    const before = Number(hearts(bed));
     const bird = lowBird(bed);
     standBoxAgainst(bed, bird);
     const x = bed.box.x;
@@ -353,7 +353,7 @@ describe('in the spare levels', () => {
   it('Oyun1Yedek: a slime\'s hurt lowers canvalue only, with no push; three hurts end nothing', () => {
     const bed = arena('Oyun1Yedek');
     const figure = bed.game.scene.instances('Brannik')[0];
-    const before = hearts(bed);
+    const before = Number(hearts(bed));
     const slime = bed.standing('SUMUK', ARENA_X);
     for (let hurt = 0; hurt < 3; hurt++) {
       bed.parkBox();
