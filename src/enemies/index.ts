@@ -4,5 +4,5 @@ export { birdGroup } from './contact/birds';
 export { slimeGroup } from './contact/slimes';
 export { creatureGroup, fastChaserEvents } from './creatures';
 export { patrolGroup } from './patrol';
-export { birdReset, creatureReset, slimeReset } from './resets';
+export { creatureReset, hurtFlagReset } from './resets';
 export type { EnemyRow, Creature } from './rows';

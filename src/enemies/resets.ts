@@ -2,14 +2,9 @@
 import { event, sceneStart, type Event } from '../services/engine/events';
 import { globalVar, pauseAnimation } from '../services/engine/dsl';
 
-/** "Player KUS": the bird hurt flag */
-export function birdReset(): Event {
-  return event(sceneStart()).then(globalVar('hasar').set('false'));
-}
-
-/** " Player SUMUK": the slime hurt flag */
-export function slimeReset(): Event {
-  return event(sceneStart()).then(globalVar('hasarr').set('false'));
+/** "Player KUS" and " Player SUMUK": their kind's hurt flag (`hasar`, `hasarr`) */
+export function hurtFlagReset(flag: string): Event {
+  return event(sceneStart()).then(globalVar(flag).set('false'));
 }
 
 /** What a creature's set-up makes whole: its death flag, its hit points, its bar. */

@@ -14,17 +14,10 @@ export interface EnemyRow {
   /** whether the fast chaser's block closes the frame after the patrols */
   readonly fastChaser: boolean;
   /**
-   * The spare level scenes' bird and slime hurts: once per contact they empty `can`, lower the
-   * scene's `canvalue`, push the box (birds) and play the sound, but set no `hasar`/`hasarr`, and
-   * the groups have no scene-start reset of those flags. Absent: the hurts as `hurts` says.
+   * Whether "Player KUS" and " Player SUMUK" keep the hurt flags `hasar` and `hasarr`: "false" at
+   * the scene's start, "True" after each hurt of the kind. The spare scenes keep neither.
    */
-  readonly hurtsWithoutFlags?: boolean;
+  readonly hurtFlags: boolean;
   /** per creature, the kind whose every instance goes when its body is removed */
   readonly removedWithBody?: Readonly<Partial<Record<Creature, string>>>;
-  /**
-   * Whether "Player KUS" and " Player SUMUK" open with their scene-start resets of the hurt flags
-   * `hasar` and `hasarr` (`birdReset`, `slimeReset`). Left out, they do; the spare start scene and the
-   * test scene have neither reset (and their 'start' hurts never set the flags either).
-   */
-  readonly hurtFlagResets?: boolean;
 }

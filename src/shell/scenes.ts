@@ -70,18 +70,21 @@ const PAIRS_TO_29 = [...range(1, 6), ...range(14, 20)];
  */
 const TEST_SCENE_PAIRS = [...range(1, 5), ...range(14, 18), 20, 21];
 
-/** the spare start scenes: the start scene's hurts, the male creature, no resets of the hurt flags */
+/**
+ * The spare scenes, levels and start scenes alike: the start scene's hurts (no player sprite to
+ * hurt), the male creature, and no hurt flags.
+ */
 const spareEnemies = (patrolPairs: readonly number[]): EnemyRow => ({
-  hurts: 'start', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, hurtFlagResets: false,
+  hurts: 'start', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, hurtFlags: false,
 });
 
 const levelEnemies = (patrolPairs: readonly number[], more: Partial<EnemyRow> = {}): EnemyRow => ({
-  hurts: 'level', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, ...more,
+  hurts: 'level', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, hurtFlags: true, ...more,
 });
 
 /**
  * The spare levels run the gameplay groups as the levels carry them, with no player sprite and no
- * up and down zones: what acts on those finds nothing. Their bird and slime hurts keep no flags.
+ * up and down zones: what acts on those finds nothing.
  */
 const SPARE_GAMEPLAY: GameplayRow = {
   player: {
@@ -90,7 +93,7 @@ const SPARE_GAMEPLAY: GameplayRow = {
     sideCuesNeedBoxNotFalling: false,
     cameraHideList: markers(1, 24),
   },
-  enemies: levelEnemies(ALL_PAIRS, { hurtsWithoutFlags: true }),
+  enemies: spareEnemies(ALL_PAIRS),
 };
 
 export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = {
@@ -99,7 +102,9 @@ export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = {
     menu: START_MENU,
     gameplay: {
       player: playerScenes.Oyun6,
-      enemies: { hurts: 'start', walkers: ['kara1', 'sumuk1'], patrolPairs: ALL_PAIRS, creatures: ['Gruloerkek'], fastChaser: false },
+      enemies: {
+        hurts: 'start', walkers: ['kara1', 'sumuk1'], patrolPairs: ALL_PAIRS, creatures: ['Gruloerkek'], fastChaser: false, hurtFlags: true,
+      },
     },
   },
   Oyun1: {

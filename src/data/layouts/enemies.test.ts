@@ -5,8 +5,8 @@ import { createHeadlessGame, type HeadlessGame } from '../../headless';
 import type { Instance } from '../../services/engine/instance';
 import { MARKER_PAIRS } from '../../enemies/patrol/pairs';
 
-const SCENES = ['Oyun6', 'Oyun1', 'Oyun2', 'Oyun3'] as const;
-const LEVELS = ['Oyun1', 'Oyun2', 'Oyun3'] as const;
+const SCENES = ['Oyun6', 'Oyun1', 'Oyun2', 'Oyun3', 'Oyun4', 'Oyun5', 'Oyun1Yedek'] as const;
+const LEVELS = ['Oyun1', 'Oyun2', 'Oyun3', 'Oyun4', 'Oyun5'] as const;
 const ENEMIES = ['kus', 'SUMUK', 'kara1', 'sumuk1'];
 
 const placed = (g: HeadlessGame, kind: string): readonly Instance[] => g.engine.scene.all(kind);
@@ -74,6 +74,38 @@ it('has more birds and slimes from level to level', () => {
     return placed(g, 'kus').length + placed(g, 'SUMUK').length;
   });
   expect(counts[0]).toBeGreaterThan(0);
-  expect(counts[1]).toBeGreaterThan(counts[0]);
-  expect(counts[2]).toBeGreaterThan(counts[1]);
+  for (let i = 1; i < counts.length; i++) expect(counts[i], LEVELS[i]).toBeGreaterThan(counts[i - 1]);
+});
+
+describe.each(['Oyun1Yedek', 'Oyun1yedek2'] as const)('%s, in view of its fixed camera', (scene) => {
+  /** the base layer's view: the origin at the middle, zoom 0.8 on a 1000 x 700 window */
+  const inView = (i: Instance) => Math.abs(i.centerX) < 625 && Math.abs(i.centerY) < 437;
+
+  it('has a bird, a slime, both walkers and the male, each of them moving or posing as its group says', () => {
+    const g = createHeadlessGame({ firstScene: scene });
+    g.frame(1 / 64);
+    // the second copy opens on its lives game over: a figure with lives plays on
+    g.scene.instances('Brannik')[0].setVariable(0, 3);
+    g.scene.timeScale = 1;
+    // the box stands far off, so nothing is stomped
+    const [box] = placed(g, 'PlayerHitBox');
+    box.x = 11000;
+    box.y = 300;
+    const movers = ['kus', 'SUMUK', 'kara1', 'sumuk1'].flatMap((k) => placed(g, k).filter(inView));
+    expect(new Set(movers.map((m) => m.kind))).toEqual(new Set(['kus', 'SUMUK', 'kara1', 'sumuk1']));
+    const seen = movers.map(() => new Set<boolean>());
+    const xs = movers.map((m) => [m.x, m.x]);
+    for (let f = 0; f < 64 * 12; f++) {
+      g.frame(1 / 64);
+      movers.forEach((m, i) => {
+        seen[i].add(m.mirrored);
+        xs[i] = [Math.min(xs[i][0], m.x), Math.max(xs[i][1], m.x)];
+      });
+    }
+    // every one turned both ways, alive, and kept in view
+    expect(movers.map((m, i) => [m.kind, seen[i].size, m.animation, inView(m)])).toEqual(movers.map((m) => [m.kind, 2, 0, true]));
+    for (const [from, to] of xs) expect(to - from).toBeGreaterThan(200);
+    const [male] = placed(g, 'Gruloerkek');
+    expect([inView(male), male.animation, male.mirrored]).toEqual([true, 3, true]);
+  });
 });

@@ -5,6 +5,8 @@
 import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layout';
 import { at, layers, onLayer, range, vars, type Placed } from './build';
 import { backdrop, block, bush, clouds, diamond, goal, gold, ground, pit, planks, stair, tree } from './levelparts';
+import { birdPatrol, slimePatrol } from './enemyparts';
+import { maleCreature } from './creatureparts';
 
 /** The 159 kinds by role, in this order. */
 const FIGURES = ['Brannik', 'PlayerHitBox', 'Uzayli'];
@@ -48,7 +50,8 @@ const HIGH = 300;
 const LOW = 420;
 const END = 12340;
 
-// -700 - 1200: in view at the start; the figure, the alien, the walkers' run and the creature
+// -700 - 1200: in view at the start; the figure, the alien, the walkers' run, a bird and a slime on
+// their pairs (the camera hides their markers) and the creature, which no chase moves here
 const opening = (figureLives: number): Placed[] => [
   ...ground(-700, 1900, HIGH),
   at('Brannik', -600, HIGH - 80, { variables: { 0: figureLives } }),
@@ -60,14 +63,14 @@ const opening = (figureLives: number): Placed[] => [
   at('yon1', 520, HIGH - 220, { height: 220 }),
   at('kara1', 150, HIGH - 170),
   at('sumuk1', 60, HIGH - 28),
-  at('Gruloerkek', 330, HIGH - 100),
-  at('Bar', 330, HIGH - 130),
+  // right of the attack window: it stands walking, mirrored, where the layout puts it
+  ...maleCreature(330, HIGH),
   at('tabela', -520, HIGH - 70),
   tree(700, HIGH),
-  // a bird between its pair, yon5 sends it on toward yon3
-  at('yon5', 900, 60, { height: 80 }),
-  at('kus', 905, 80),
-  at('yon3', 1400, 60, { height: 80 }),
+  // over the box's head, to stomp from a jump; and one on the ground to jump onto or be hurt by
+  ...birdPatrol(1, -100, 620, 150),
+  ...slimePatrol(14, -250, 40, HIGH),
+  ...birdPatrol(2, 700, 1190, HIGH - 50),
 ];
 
 // 1200 - 6640: down two steps and a long run with planks, a diamond and a slime's pair
@@ -78,9 +81,7 @@ const run: Placed[] = [
   ...gold(1930, 290, 2),
   ...gold(2190, 290, 2),
   diamond(2700, LOW),
-  at('yon7', 3000, LOW - 60, { height: 60 }),
-  at('SUMUK', 3010, LOW - 28),
-  at('yon8', 3500, LOW - 60, { height: 60 }),
+  ...slimePatrol(15, 3000, 3500, LOW),
   at('Portal', 3900, LOW - 70, { width: 60, height: 70 }),
   // the gate the figure would have to reach to clear the barrels
   at('grulosaldir', 4300, LOW - 115, { width: 35, height: 115 }),
@@ -101,6 +102,8 @@ const pits: Placed[] = [
   ...planks(8000, 300, 1, 0),
   ...gold(8030, 300, 2),
   ...gold(9200, LOW, 3),
+  ...slimePatrol(16, 9500, 10200, LOW),
+  ...birdPatrol(3, 9500, 10200, LOW - 50),
   pit('oglim2', 10340, 200, LOW),
 ];
 

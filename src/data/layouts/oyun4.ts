@@ -9,6 +9,7 @@ import {
   levelTitle, movingPlatform, pit, planks, playerStart, stair, tree,
 } from './levelparts';
 import { creatureHitPoints, maleCreature } from './creatureparts';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
 
 const END = 11200;
 
@@ -91,6 +92,27 @@ const finish = [
   tree(10300, 490),
 ];
 
+// the enemies: more than in the third level, on the stretches between the gold: a bird and a
+// slime sharing a flat here and there, one in the ridge's dip, one waiting in the stones' pit
+const enemies = [
+  ...birdPatrol(2, 700, 890, 440),
+  ...slimePatrol(14, 1250, 1660, 490),
+  ...birdPatrol(1, 2400, 2990, 440),
+  ...slimePatrol(15, 2400, 2990, 490),
+  uzayliAbove(2940, 490 - 28, 40),
+  ...slimePatrol(16, 3930, 4090, 300),
+  ...slimePatrol(17, 5240, 5480, 490),
+  ...birdPatrol(6, 5240, 5480, 440),
+  ...walk('kara1', 4900, 5440, 250),
+  ...birdPatrol(3, 5950, 6380, 10),
+  uzayliAbove(6330, 10, 50),
+  ...slimePatrol(18, 6820, 7820, 600),
+  ...slimePatrol(19, 9500, 9790, 250),
+  ...birdPatrol(4, 9500, 9790, 200),
+  ...birdPatrol(5, 10340, 10800, 440),
+  ...walk('sumuk1', 10340, 10800, 490),
+];
+
 export const oyun4: SceneLayout = levelLayout('Oyun4', [levelTitle('Level 4')], [
   ...backdrop(END),
   ...clouds(0, END, 800),
@@ -102,6 +124,7 @@ export const oyun4: SceneLayout = levelLayout('Oyun4', [levelTitle('Level 4')], 
   ...stones,
   ...crossing,
   ...finish,
+  ...enemies,
   ...levelScreens(),
   ...creatureHitPoints(),
 ]);

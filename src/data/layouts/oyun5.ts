@@ -9,6 +9,7 @@ import {
   pit, planks, playerStart, stair, tallBackdrop, tallBoundaries, tree,
 } from './levelparts';
 import { creatureGate, creatureHitPoints, femaleCreature, maleCreature } from './creatureparts';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
 
 const END = 15400;
 /** above the highest ground by more than any jump */
@@ -109,6 +110,38 @@ const finish = [
   bush(14800, -790),
 ];
 
+// the enemies: the most of all the levels, a bird and a slime on each flat of the climb between
+// the gold and on most stretches after the ridge; none where a continue drops the player
+const enemies = [
+  ...slimePatrol(15, 2210, 2490, 90),
+  ...birdPatrol(11, 2210, 2490, 40),
+  ...walk('kara1', 1810, 2490, -60),
+  ...slimePatrol(16, 3240, 3590, -210),
+  ...birdPatrol(2, 3240, 3590, -260),
+  ...slimePatrol(17, 4000, 4290, -610),
+  ...birdPatrol(3, 4000, 4290, -660),
+  ...slimePatrol(18, 5040, 5390, -910),
+  ...birdPatrol(4, 5040, 5390, -960),
+  uzayliAbove(5340, -910 - 28, 40),
+  ...slimePatrol(19, 5690, 5990, -1350),
+  ...birdPatrol(5, 5690, 5990, -1400),
+  ...slimePatrol(14, 8510, 8750, -1290),
+  ...birdPatrol(1, 8510, 8750, -1340),
+  ...birdPatrol(6, 8800, 9190, -1340),
+  ...slimePatrol(21, 10160, 10590, -1290),
+  ...birdPatrol(7, 10160, 10590, -1340),
+  uzayliAbove(10540, -1290 - 28, 40),
+  ...slimePatrol(22, 11640, 11990, -790),
+  ...birdPatrol(8, 11640, 11990, -840),
+  ...slimePatrol(23, 12200, 12490, -790),
+  ...birdPatrol(10, 12200, 12490, -840),
+  ...birdPatrol(9, 12580, 12800, -840),
+  ...slimePatrol(25, 12580, 12800, -790),
+  ...birdPatrol(13, 13400, 13700, -840),
+  ...slimePatrol(24, 13400, 13700, -790),
+  ...walk('sumuk1', 13020, 13840, -790),
+];
+
 const layout = levelLayout('Oyun5', [levelTitle('Level 5')], [
   ...tallBackdrop(END, SKY),
   ...clouds(0, END, 800),
@@ -120,6 +153,7 @@ const layout = levelLayout('Oyun5', [levelTitle('Level 5')], [
   ...plain,
   ...crossing,
   ...finish,
+  ...enemies,
   ...levelScreens(),
   ...creatureHitPoints(),
 ]);

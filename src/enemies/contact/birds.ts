@@ -1,8 +1,11 @@
 // "Player KUS": the birds' kill by Uzayli, fade and removal on a floor, the player's stomp and the hurt.
 import { group, type Group } from '../../services/engine/events';
-import { birdReset } from '../resets';
 import type { EnemyRow } from '../rows';
-import { floorFade, floorRemoval, hurtContact, playerStomp, uzayliStomp, type StompRule } from './rules';
+import {
+  floorFade, floorRemoval, hurtContact, hurtFlagStart, playerStomp, uzayliStomp, type HurtingKind, type StompRule,
+} from './rules';
+
+const BIRD: HurtingKind = { kind: 'kus', flag: 'hasar', push: true };
 
 const BIRD_STOMP: StompRule = {
   once: true,
@@ -11,11 +14,11 @@ const BIRD_STOMP: StompRule = {
 
 export function birdGroup(row: EnemyRow): Group {
   return group('Player KUS', [
-    birdReset(),
+    ...hurtFlagStart(BIRD, row),
     uzayliStomp('kus', { clearsForces: false }),
     floorFade('kus'),
     floorRemoval('kus', 'karadeat', 2),
     playerStomp('kus', BIRD_STOMP),
-    hurtContact('kus', row.hurts, true),
+    hurtContact(BIRD, row),
   ]);
 }

@@ -2,12 +2,13 @@
 // scene's hurts, on the real scenes.
 import { describe, expect, it } from 'vitest';
 import { ARENA_X, enemyBed, FLOOR_TOP, STEP, type EnemyBed } from '../../../test/support/enemybed';
-import type { InstanceView } from '../../headless';
+import { createHeadlessGame, type InstanceView } from '../../headless';
+import type { SceneName } from '../../common/scenes';
 
 const STOMP = '187024__harbek09__jump2.wav';
 const HURT = '76darbe.wav';
 
-function arena(scene: 'Oyun1' | 'Oyun6' = 'Oyun1'): EnemyBed {
+function arena(scene: SceneName = 'Oyun1'): EnemyBed {
   const bed = enemyBed(scene);
   bed.floor(ARENA_X - 1000, 3000);
   return bed;
@@ -289,5 +290,80 @@ describe('in the start scene', () => {
     bed.game.engine.stack.push('Oyun6');
     bed.frame();
     expect([bed.game.global('karayon'), bed.game.global('yonx')]).toEqual([0, 0]);
+  });
+});
+
+/** whether the scene keeps the hurt flags: the levels and the start scene do, the spare scenes not */
+const FLAG_SCENES: readonly [SceneName, boolean][] = [
+  ['Oyun1', true], ['Oyun5', true], ['Oyun6', true],
+  ['Oyun1Yedek', false], ['Oyun1yedek2', false], ['Oyun6Yedek', false], ['Deneme', false],
+];
+
+describe('the hurt flags hasar and hasarr', () => {
+  it.each(FLAG_SCENES)('%s resets them at its start: %s', (scene, kept) => {
+    const game = createHeadlessGame({ firstScene: scene });
+    game.setGlobal('hasar', 'True');
+    game.setGlobal('hasarr', 'True');
+    game.frame(STEP);
+    const left = kept ? 'false' : 'True';
+    expect([game.global('hasar'), game.global('hasarr')]).toEqual([left, left]);
+  });
+
+  it.each(FLAG_SCENES)('%s sets them at a bird\'s and a slime\'s hurt: %s', (scene, kept) => {
+    const bed = arena(scene);
+    bed.game.setGlobal('hasar', 'untouched');
+    bed.game.setGlobal('hasarr', 'untouched');
+    lowBird(bed);
+    bed.frame();
+    const bird = bed.game.scene.instances('kus').at(-1)!;
+    standBoxAgainst(bed, bird);
+    bed.frame();
+    expect([bed.game.global('hasar'), bed.game.global('hasarr')]).toEqual([kept ? 'True' : 'untouched', 'untouched']);
+    bed.parkBox();
+    bed.frame();
+    const slime = bed.standing('SUMUK', ARENA_X + 600);
+    bed.frame();
+    standBoxAgainst(bed, slime);
+    bed.frame();
+    expect(bed.game.global('hasarr')).toBe(kept ? 'True' : 'untouched');
+    expect(count(bed, HURT)).toBe(2);
+  });
+});
+
+describe('in the spare levels', () => {
+  it.each(['Oyun1Yedek', 'Oyun1yedek2'] as const)('%s: a bird\'s hurt lowers canvalue only, empties can, pushes the box and sounds, once', (scene) => {
+    const bed = arena(scene);
+    const figure = bed.game.scene.instances('Brannik')[0];
+    // the second copy opens on its lives game over: a figure with lives plays on
+    figure.setVariable(0, 3);
+    bed.game.scene.timeScale = 1;
+    bed.frame();
+    const before = Number(hearts(bed));
+    const bird = lowBird(bed);
+    standBoxAgainst(bed, bird);
+    const x = bed.box.x;
+    bed.frame();
+    expect(bed.game.scene.instances('can').map((t) => t.text)).toEqual(bed.game.scene.instances('can').map(() => ''));
+    expect([hearts(bed), figure.variable(0), count(bed, HURT), bird.animation]).toEqual([before - 1, 3, 1, 0]);
+    expect(bed.box.x - x).toBeCloseTo(-100 * STEP, 6);
+    bed.frame(60);
+    expect([hearts(bed), figure.variable(0), count(bed, HURT), bed.game.scene.timeScale]).toEqual([before - 1, 3, 1, 1]);
+  });
+
+  it('Oyun1Yedek: a slime\'s hurt lowers canvalue only, with no push; three hurts end nothing', () => {
+    const bed = arena('Oyun1Yedek');
+    const figure = bed.game.scene.instances('Brannik')[0];
+    const before = Number(hearts(bed));
+    const slime = bed.standing('SUMUK', ARENA_X);
+    for (let hurt = 0; hurt < 3; hurt++) {
+      bed.parkBox();
+      bed.frame();
+      standBoxAgainst(bed, slime);
+      bed.frame();
+      const x = bed.box.x;
+      bed.frame(10);
+      expect(bed.box.x).toBe(x);
+    }
+    expect([hearts(bed), figure.variable(0), count(bed, HURT), bed.game.scene.timeScale]).toEqual([before - 3, 3, 3, 1]);
   });
 });

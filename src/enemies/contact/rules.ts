@@ -4,8 +4,9 @@ import { event, not, once, type Action, type Event } from '../../services/engine
 import {
   allowJumpAgain, animationIs, changeOpacity, clearForces, deleteObject, hasNoForces, isFalling, isMoving,
   isOnFloor, objTimer, objVar, overlap, playSound, removeObjTimer, resetObjTimer, sceneVar, setAnimation,
-  setGravity, setPlatformerActive, setText, simulateKey, timeDelta, varText, addForce,
+  setGravity, setPlatformerActive, setText, simulateKey, timeDelta, varText, addForce, globalVar,
 } from '../../services/engine/dsl';
+import { hurtFlagReset } from '../resets';
 import type { EnemyRow } from '../rows';
 
 export type SmallEnemy = 'kara1' | 'sumuk1' | 'kus' | 'SUMUK';
@@ -104,34 +105,48 @@ export function playerStomp(kind: SmallEnemy, rule: StompRule): Event {
   return event(overlap(box, kind)).sub(event(...conditions).then(...rule.steps.flatMap((s) => stompAction(kind, s))));
 }
 
+/** A kind that hurts the player: its hurt flag, and whether its hurt knocks the box back. */
+export interface HurtingKind {
+  readonly kind: 'kus' | 'SUMUK';
+  readonly flag: string;
+  readonly push: boolean;
+}
+
 /** what a hurt does, in order; the start scene has no player sprite and so no health */
-export type HurtStep = 'health' | 'healthText' | 'emptyText' | 'hearts' | 'hurtLook' | 'push' | 'sound';
+export type HurtStep = 'health' | 'healthText' | 'emptyText' | 'hearts' | 'hurtLook' | 'flag' | 'push' | 'sound';
 
 export const HURTS: Readonly<Record<EnemyRow['hurts'], readonly HurtStep[]>> = {
-  level: ['health', 'healthText', 'hearts', 'hurtLook', 'push', 'sound'],
-  start: ['emptyText', 'hearts', 'push', 'sound'],
+  level: ['health', 'healthText', 'hearts', 'hurtLook', 'flag', 'push', 'sound'],
+  start: ['emptyText', 'hearts', 'flag', 'push', 'sound'],
 };
 
-function hurtAction(step: HurtStep): Action[] {
+function hurtAction(step: HurtStep, by: HurtingKind): Action[] {
   switch (step) {
     case 'health': return [objVar(sprite, LIFE_COUNT).sub(1)];
     case 'healthText': return [setText('can', varText(sprite, LIFE_COUNT))];
     case 'emptyText': return [setText('can', '')];
     case 'hearts': return [hearts.sub(1)];
     case 'hurtLook': return [setAnimation(sprite, ANIM_HURT)];
+    case 'flag': return [globalVar(by.flag).set('True')];
     // always toward -x, from whichever side the enemy touches
-    case 'push': return [addForce(box, -100, 0, false)];
+    case 'push': return by.push ? [addForce(box, -100, 0, false)] : [];
     case 'sound': return [playSound(HURT_SOUND)];
   }
 }
 
-/**
- * `hurtContact`: a live enemy touching the box while it stands on the floor, once per run of
- * contact. `push`: whether this kind knocks the box back.
- */
-export function hurtContact(kind: SmallEnemy, hurts: EnemyRow['hurts'], push: boolean): Event {
-  const steps = HURTS[hurts].filter((s) => push || s !== 'push');
-  return event(isOnFloor(box), animationIs(kind, '=', ALIVE)).sub(
-    event(overlap(box, kind), once()).then(...steps.flatMap(hurtAction)),
+/** The scene's steps of a hurt: the hurt flag only where the scene keeps it. */
+export function hurtSteps(row: Pick<EnemyRow, 'hurts' | 'hurtFlags'>): readonly HurtStep[] {
+  return HURTS[row.hurts].filter((s) => row.hurtFlags || s !== 'flag');
+}
+
+/** `hurtContact`: a live enemy touching the box while it stands on the floor, once per run of contact. */
+export function hurtContact(by: HurtingKind, row: EnemyRow): Event {
+  return event(isOnFloor(box), animationIs(by.kind, '=', ALIVE)).sub(
+    event(overlap(box, by.kind), once()).then(...hurtSteps(row).flatMap((s) => hurtAction(s, by))),
   );
+}
+
+/** The scene-start reset of the kind's hurt flag, where the scene keeps the flag. */
+export function hurtFlagStart(by: HurtingKind, row: EnemyRow): Event[] {
+  return row.hurtFlags ? [hurtFlagReset(by.flag)] : [];
 }

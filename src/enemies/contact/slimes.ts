@@ -1,8 +1,12 @@
 // " Player SUMUK": the slimes' kill by Uzayli with its hold-off, fade, the player's stomp, removal and hurt.
 import { group, type Group } from '../../services/engine/events';
-import { slimeReset } from '../resets';
 import type { EnemyRow } from '../rows';
-import { hurtContact, playerStomp, stillFade, stillRemoval, uzayliStomp, type StompRule } from './rules';
+import {
+  hurtContact, hurtFlagStart, playerStomp, stillFade, stillRemoval, uzayliStomp, type HurtingKind, type StompRule,
+} from './rules';
+
+/** the slime's hurt has no knock-back */
+const SLIME: HurtingKind = { kind: 'SUMUK', flag: 'hasarr', push: false };
 
 const TIMER = 'sumukdeat';
 
@@ -14,11 +18,11 @@ const SLIME_STOMP: StompRule = {
 
 export function slimeGroup(row: EnemyRow): Group {
   return group(' Player SUMUK', [
-    slimeReset(),
+    ...hurtFlagStart(SLIME, row),
     uzayliStomp('SUMUK', { clearsForces: true, holdOff: TIMER }),
     stillFade('SUMUK'),
     playerStomp('SUMUK', SLIME_STOMP),
     stillRemoval('SUMUK', TIMER, 3),
-    hurtContact('SUMUK', row.hurts, false),
+    hurtContact(SLIME, row),
   ]);
 }

@@ -379,6 +379,30 @@ describe('the start scene', () => {
   });
 });
 
+describe('the spare levels, without a player sprite', () => {
+  const CASES = (['Oyun1Yedek', 'Oyun1yedek2'] as const).flatMap((scene) => [
+    { scene, x: 330, anim: 3, mirrored: true, vurma: 'False' },
+    { scene, x: 51, anim: 3, mirrored: true, vurma: 'False' },
+    { scene, x: 50, anim: 1, mirrored: false, vurma: 'True' },
+    { scene, x: -110, anim: 1, mirrored: false, vurma: 'True' },
+    { scene, x: -111, anim: 3, mirrored: false, vurma: 'False' },
+    { scene, x: -600, anim: 3, mirrored: false, vurma: 'False' },
+  ]);
+
+  it.each(CASES)('in $scene a creature at X $x poses in animation $anim with no chase push; vurma "$vurma"', (c) => {
+    const g = start(c.scene, (s) => void s.scene.create('Gruloerkek', c.x, 200));
+    // the second copy opens on its lives game over: play on, so a push would move it
+    one(g, 'Brannik').setVariable(0, 3);
+    g.scene.timeScale = 1;
+    const male = one(g, 'Gruloerkek');
+    for (let f = 0; f < 64; f++) {
+      g.frame(STEP);
+      expect(male.instance.forces).toEqual([]);
+    }
+    expect([male.x, male.animation, male.mirrored, g.global('vurma'), g.global('pos')]).toEqual([c.x, c.anim, c.mirrored, c.vurma, c.x + 30]);
+  });
+});
+
 describe('a pop back from the start scene', () => {
   /** pushes the start scene over the level, runs it a little and pops back */
   function home(g: HeadlessGame): void {
