@@ -19,6 +19,25 @@ function shippedDataChecks(): Plugin {
   };
 }
 
+/** Resource fields the game reads; the rest of each entry serves only the editor the data came from. */
+const RESOURCE_FIELDS = ['name', 'file', 'kind'] as const;
+
+/** The shipped project data keeps only what the game reads of its resource list. */
+function shippedProject(): Plugin {
+  return {
+    name: 'shipped-project',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith('/src/data/project.json')) return null;
+      const project = JSON.parse(code) as { resources: { resources: Record<string, unknown>[]; resourceFolders?: unknown } };
+      project.resources.resources = project.resources.resources.map((r) => Object.fromEntries(RESOURCE_FIELDS.map((k) => [k, r[k]])));
+      project.resources.resourceFolders = [];
+      return { code: JSON.stringify(project), map: null };
+    },
+  };
+}
+
 /** Prints the gzipped size of the shipped script without the pictures inlined into it. */
 function bundleSize(): Plugin {
   return {
@@ -43,5 +62,5 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', target: 'es2022' },
-  plugins: [shippedDataChecks(), bundleSize()],
+  plugins: [shippedDataChecks(), shippedProject(), bundleSize()],
 });

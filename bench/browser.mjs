@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 
 const HOLD_MS = 10_000;
 const BUDGET = 1000 / 60;
+// BENCH_RATES=4 runs one setting only, for a quick look while trying a change
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -64,6 +66,8 @@ function recorder() {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // device pixels of the canvas per screen pixel
+  window.backing = () => { const c = document.querySelector('#game'); return c.width / c.getBoundingClientRect().width; };
   window.__bench = { gaps, inside, firstDrawn: () => firstDrawn };
 }
 
@@ -101,20 +105,22 @@ async function run(browser, url, rate) {
   await page.waitForFunction(() => window.__game?.scene().layer('Loading').visible === false, null, { timeout: 30000 });
   const p = await screenPoint(page, 'sag');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+  const before = await page.evaluate(() => ({ frames: window.__game.frames, ratio: window.backing() }));
   await page.evaluate(() => { window.__benchOn = true; });
   await page.waitForTimeout(HOLD_MS);
   await page.evaluate(() => { window.__benchOn = false; });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const { gaps, inside, x } = await page.evaluate(() => ({
+  const { gaps, inside, x, ratio } = await page.evaluate(() => ({
     gaps: window.__bench.gaps,
     inside: window.__bench.inside,
     x: window.__game.scene().all('PlayerHitBox')[0].x,
+    ratio: window.backing(),
   }));
   await context.close();
   const g = sorted(gaps);
   const f = sorted(inside);
   return {
-    rate, firstMenu, frames: g.length, x,
+    rate, firstMenu, framesBefore: before.frames, ratioBefore: before.ratio, ratio, frames: g.length, x,
     gapMedian: at(g, 0.5), gapP95: at(g, 0.95), over1: share(g, BUDGET), over2: share(g, 2 * BUDGET),
     gameMedian: at(f, 0.5), gameP95: at(f, 0.95),
   };
@@ -127,17 +133,17 @@ if (process.getuid?.() === 0) args.push('--no-sandbox');
 const browser = await chromium.launch({ executablePath: findChromium(), args });
 try {
   const rows = [];
-  for (const rate of [1, 4]) rows.push(await run(browser, url, rate));
+  for (const rate of RATES) rows.push(await run(browser, url, rate));
   const n = (v, d = 1) => (Number.isFinite(v) ? v.toFixed(d) : '-');
   console.log(`phone 844 x 390 at pixel ratio 3; level 1 with the run zone held for ${HOLD_MS / 1000} s`);
-  console.log('throttle  first menu ms  frames  gap median  gap p95  over 16.7 ms  over 33.4 ms  game frame median  p95  box x');
+  console.log('throttle  first menu ms  frames  gap median  gap p95  over 16.7 ms  over 33.4 ms  game frame median  p95  box x  backing (frames before)');
   for (const r of rows) {
     console.log(
-      `${String(r.rate).padStart(7)}x ${n(r.firstMenu, 0).padStart(14)} ${String(r.frames).padStart(7)} ${n(r.gapMedian).padStart(11)} ${n(r.gapP95).padStart(8)} ${`${n(r.over1)} %`.padStart(13)} ${`${n(r.over2)} %`.padStart(13)} ${n(r.gameMedian, 2).padStart(18)} ${n(r.gameP95, 2).padStart(4)} ${n(r.x, 0).padStart(6)}`,
+      `${String(r.rate).padStart(7)}x ${n(r.firstMenu, 0).padStart(14)} ${String(r.frames).padStart(7)} ${n(r.gapMedian).padStart(11)} ${n(r.gapP95).padStart(8)} ${`${n(r.over1)} %`.padStart(13)} ${`${n(r.over2)} %`.padStart(13)} ${n(r.gameMedian, 2).padStart(18)} ${n(r.gameP95, 2).padStart(4)} ${n(r.x, 0).padStart(6)}  ${n(r.ratioBefore)} -> ${n(r.ratio)} (${r.framesBefore})`,
     );
   }
   const [a, b] = rows;
-  console.log(`4x / 1x: first menu ${n(b.firstMenu / a.firstMenu, 2)}, gap p95 ${n(b.gapP95 / a.gapP95, 2)}, game frame median ${n(b.gameMedian / a.gameMedian, 2)}`);
+  if (b) console.log(`4x / 1x: first menu ${n(b.firstMenu / a.firstMenu, 2)}, gap p95 ${n(b.gapP95 / a.gapP95, 2)}, game frame median ${n(b.gameMedian / a.gameMedian, 2)}`);
 } finally {
   await browser.close();
   child.kill();

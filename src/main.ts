@@ -9,11 +9,11 @@ import { BrowserLinks } from './services/links/browser';
 import { BrowserInput } from './services/device/browser';
 import { CanvasRenderer } from './services/render/canvas';
 import { createImageStore } from './services/render/images';
+import { Sharpness } from './services/render/sharpness';
 import { adaptWidth, fitLetterbox, isPortrait } from './services/render/viewport';
 import { mediaUrl } from './media';
 import { lookOf } from './data/looks';
 
-const MAX_PIXEL_RATIO = 2;
 const IMAGE_WAIT_MS = 500;
 
 /** For development and browser tests a page may open another scene first (`?scene=Oyun1Yedek`). */
@@ -94,9 +94,11 @@ function start(): void {
   const imagesReady = images.preload(resources.entries.filter((r) => r.kind === 'image' && mediaUrl(r.file) !== undefined).map((r) => r.name));
   const renderer = new CanvasRenderer(ctx, { width, height }, images, { looks: lookOf });
 
+  // two device pixels per screen pixel at most; a phone too slow for that draws one
+  const sharpness = new Sharpness({ high: 2, low: 1 });
   let box = fitLetterbox(window.innerWidth, window.innerHeight, width, height);
   const layout = (): void => {
-    const ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
+    const ratio = sharpness.ratio(window.devicePixelRatio || 1);
     const w = window.innerWidth;
     const h = window.innerHeight;
     box = fitLetterbox(w, h, width, height);
@@ -156,7 +158,8 @@ function start(): void {
     if (seconds !== null && !held) {
       game.frame(seconds);
       frames++;
-    }
+      if (sharpness.frame(now)) layout();
+    } else if (held) sharpness.restart();
     requestAnimationFrame(loop);
   };
   // the first frame waits for the pictures, but never long: past the limit, stand-ins fill in until they arrive

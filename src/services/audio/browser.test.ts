@@ -64,6 +64,7 @@ class FakeDocument extends EventTarget {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const tap = (win: EventTarget) => win.dispatchEvent(new Event('pointerdown'));
 
 function setup() {
   const asked: string[] = [];
@@ -103,15 +104,33 @@ describe('browser audio', () => {
     process.off('unhandledRejection', onRejection);
   });
 
-  it('makes no context until a sound or a gesture needs one', () => {
-    const { contexts, audio } = setup();
+  it('makes its context in the first gesture only; what was asked before is fetched at once and starts then', async () => {
+    const { contexts, audio, asked, win } = setup();
+    audio.play('menu.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
+    audio.preload(['jump.wav']);
+    await flush();
     expect(contexts).toHaveLength(0);
-    audio.play('a.wav', { loop: false, volume: 100, pitch: 1 });
+    expect(asked).toEqual(['snd/menu.mp3', 'snd/jump.wav']);
+    tap(win);
+    tap(win);
+    await flush();
     expect(contexts).toHaveLength(1);
+    expect(contexts[0].calls[0]).toBe('resume');
+    expect(contexts[0].sources.map((s) => [s.buffer?.file, s.loop, s.started])).toEqual([['snd/menu.mp3', true, 1]]);
+  });
+
+  it('a sound stopped before the gesture never starts', async () => {
+    const { contexts, audio, win } = setup();
+    audio.play('menu.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
+    audio.stopAll();
+    tap(win);
+    await flush();
+    expect(contexts[0].sources).toHaveLength(0);
   });
 
   it('plays a fetched sound with its gain, rate and loop', async () => {
-    const { audio, contexts } = setup();
+    const { audio, contexts, win } = setup();
+    tap(win);
     audio.play('level.mp3', { channel: 2, loop: true, volume: 30, pitch: 1.5 });
     await flush();
     const [source] = contexts[0].sources;
@@ -123,7 +142,8 @@ describe('browser audio', () => {
   });
 
   it('a replaced sound is stopped; one replaced before its file arrived never starts', async () => {
-    const { audio, contexts } = setup();
+    const { audio, contexts, win } = setup();
+    tap(win);
     audio.play('menu.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
     audio.play('level.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
     await flush();
@@ -137,7 +157,8 @@ describe('browser audio', () => {
   });
 
   it.each(['missing.wav', 'bad.wav'])('%s plays nothing, is fetched once and raises nothing', async (name) => {
-    const { audio, asked, contexts } = setup();
+    const { audio, asked, contexts, win } = setup();
+    tap(win);
     for (let i = 0; i < 3; i++) {
       audio.play(name, { loop: false, volume: 100, pitch: 1 });
       audio.play(name, { channel: 1, loop: false, volume: 100, pitch: 1 });
@@ -151,15 +172,15 @@ describe('browser audio', () => {
   it('unlocks on the first gesture and follows the page visibility after that', async () => {
     const { audio, contexts, win, doc } = setup();
     audio.play('menu.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
-    const ctx = contexts[0];
     doc.visibilityState = 'hidden';
     doc.dispatchEvent(new Event('visibilitychange'));
-    expect(ctx.calls).toEqual([]); // still locked: nothing to suspend
     doc.visibilityState = 'visible';
     doc.dispatchEvent(new Event('visibilitychange'));
+    expect(contexts).toHaveLength(0); // still locked: nothing to suspend
     expect(audio.unlocked).toBe(false);
 
     win.dispatchEvent(new Event('touchstart'));
+    const ctx = contexts[0];
     await flush();
     expect(audio.unlocked).toBe(true);
     win.dispatchEvent(new Event('keydown'));

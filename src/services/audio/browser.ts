@@ -1,5 +1,6 @@
-// Web Audio player. The context is made on first need; browsers keep it silent until a
-// user gesture, and it is suspended while the page is hidden.
+// Web Audio player. The context is made inside the first user gesture: one made earlier would
+// only sit silent and have the browser warn. Sounds asked for before it are fetched at once and
+// start once it runs. It is suspended while the page is hidden.
 import type { AudioService, PlayOptions } from './index';
 import { Mixer, type Voice, type VoiceStart } from './mixer';
 import { SoundLoader, type FetchLike } from './loader';
@@ -52,7 +53,8 @@ export interface BrowserAudioOptions<B = AudioBuffer> {
   doc?: EventSourceLike & { readonly visibilityState: string };
 }
 
-const GESTURES = ['pointerdown', 'touchstart', 'keydown'] as const;
+// touchstart alone does not count as a gesture for every browser; the end of a touch does
+const GESTURES = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'keydown'] as const;
 const noop = (): void => {};
 
 function defaultContext(): ContextLike<AudioBuffer> | null {
@@ -72,7 +74,7 @@ class WebVoice<B> implements Voice {
   private over = false;
 
   constructor(
-    ctx: ContextLike<B>,
+    context: Promise<ContextLike<B>>,
     buffer: Promise<B | null>,
     private readonly sound: { loop: boolean; volume: number; rate: number },
     ended: () => void,
@@ -84,30 +86,36 @@ class WebVoice<B> implements Voice {
         ended();
         return;
       }
-      try {
-        const gain = ctx.createGain();
-        gain.gain.value = sound.volume / 100;
-        gain.connect(ctx.destination);
-        const source = ctx.createBufferSource();
-        source.buffer = data;
-        source.loop = sound.loop;
-        source.playbackRate.value = sound.rate;
-        source.connect(gain);
-        source.onended = () => {
-          if (this.over) return;
-          this.over = true;
-          this.release();
-          ended();
-        };
-        this.gain = gain;
-        this.source = source;
-        source.start();
-      } catch {
+      void context.then((ctx) => this.begin(ctx, data, ended));
+    });
+  }
+
+  private begin(ctx: ContextLike<B>, data: B, ended: () => void): void {
+    if (this.over) return;
+    const sound = this.sound;
+    try {
+      const gain = ctx.createGain();
+      gain.gain.value = sound.volume / 100;
+      gain.connect(ctx.destination);
+      const source = ctx.createBufferSource();
+      source.buffer = data;
+      source.loop = sound.loop;
+      source.playbackRate.value = sound.rate;
+      source.connect(gain);
+      source.onended = () => {
+        if (this.over) return;
         this.over = true;
         this.release();
         ended();
-      }
-    });
+      };
+      this.gain = gain;
+      this.source = source;
+      source.start();
+    } catch {
+      this.over = true;
+      this.release();
+      ended();
+    }
   }
 
   stop(): void {
@@ -142,6 +150,8 @@ class WebVoice<B> implements Voice {
 
 export class BrowserAudio<B = AudioBuffer> implements AudioService {
   private ctx: ContextLike<B> | null | undefined;
+  private readonly made: Promise<ContextLike<B>>;
+  private contextMade: (ctx: ContextLike<B>) => void = noop;
   private readonly mixer: Mixer;
   private readonly loader: SoundLoader<B>;
   private readonly makeContext: () => ContextLike<B> | null;
@@ -157,16 +167,10 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
     this.win = options.win ?? window;
     this.doc = options.doc ?? document;
     const fetchFile: FetchLike = options.fetch ?? ((url) => window.fetch(url));
-    this.loader = new SoundLoader<B>(options.baseUrl, fetchFile, (data) => {
-      const ctx = this.context();
-      if (!ctx) return Promise.reject(new Error('no audio context'));
-      return ctx.decodeAudioData(data);
-    });
-    const start: VoiceStart = (name, sound, ended) => {
-      const ctx = this.context();
-      if (!ctx) return { stop: noop, pause: noop, setVolume: noop };
-      return new WebVoice(ctx, this.loader.load(name), { ...sound }, ended);
-    };
+    // without Web Audio no context is ever made, and every sound waits silently for good
+    this.made = new Promise((resolve) => (this.contextMade = resolve));
+    this.loader = new SoundLoader<B>(options.baseUrl, fetchFile, (data) => this.made.then((ctx) => ctx.decodeAudioData(data)));
+    const start: VoiceStart = (name, sound, ended) => new WebVoice(this.made, this.loader.load(name), { ...sound }, ended);
     this.mixer = new Mixer(start);
     this.hidden = this.doc.visibilityState === 'hidden';
     for (const type of GESTURES) this.win.addEventListener(type, this.onGesture, { capture: true });
@@ -208,7 +212,6 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
 
   /** Starts fetching sounds ahead of their first play. */
   preload(names: readonly string[]): void {
-    if (!this.context()) return;
     for (const name of names) void this.loader.load(name);
   }
 
@@ -220,13 +223,17 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
     this.mixer.stopAll();
   }
 
-  private context(): ContextLike<B> | null {
-    if (this.ctx === undefined) this.ctx = this.makeContext();
+  /** Only inside a gesture: the browser lets a context made there run. */
+  private contextInGesture(): ContextLike<B> | null {
+    if (this.ctx === undefined) {
+      this.ctx = this.makeContext();
+      if (this.ctx) this.contextMade(this.ctx);
+    }
     return this.ctx;
   }
 
   private readonly onGesture = (): void => {
-    const ctx = this.context();
+    const ctx = this.contextInGesture();
     if (!ctx) return;
     // resume() has to be called inside the gesture for the browser to allow it
     ctx.resume().then(

@@ -66,7 +66,11 @@ class RecordingContext {
   drawImage(...a: unknown[]) { this.rec('drawImage', a); }
   fillText(...a: unknown[]) { this.rec('fillText', a); }
   strokeText(...a: unknown[]) { this.rec('strokeText', a); }
-  measureText(text: string): TextMetrics { return { width: 20 * text.length } as TextMetrics; }
+  measured = 0;
+  measureText(text: string): TextMetrics {
+    this.measured++;
+    return { width: 20 * text.length } as TextMetrics;
+  }
   readonly patternTransforms: unknown[] = [];
   createPattern(...a: unknown[]): CanvasPattern | null {
     this.patternsMade++;
@@ -414,5 +418,79 @@ describe('texts', () => {
     { over: { font: 'fonts\\x.ttf', color: { r: 300, g: -4, b: 12.6 } }, font: `bold 30px ${FACES}`, color: 'rgb(255, 0, 13)' },
   ])('text style $font', ({ over, font, color }) => {
     expect(textStyleOf(textDef('t', over))).toMatchObject({ font, color });
+  });
+});
+
+describe('culling', () => {
+  // sprites are 40 x 20 in these scenes; texts measure 20 px a character and 36 px a line
+  const overlaps = (x: number, y: number, w: number, h: number, v: { left: number; right: number; top: number; bottom: number }) =>
+    x < v.right && x + w > v.left && y < v.bottom && y + h > v.top;
+
+  it.each([
+    { name: 'the plain view', cx: 500, cy: 280, zoom: 1 },
+    { name: 'a moved camera', cx: 1730, cy: -95, zoom: 1 },
+    { name: 'a zoomed camera', cx: 610, cy: 300, zoom: 2.5 },
+    { name: 'a camera zoomed out', cx: 400, cy: 200, zoom: 0.5 },
+  ])('keeps every sprite that shows, however little, and drops the ones wholly outside: $name', ({ cx, cy, zoom }) => {
+    const halfW = 500 / zoom;
+    const halfH = 280 / zoom;
+    const view = { left: cx - halfW, right: cx + halfW, top: cy - halfH, bottom: cy + halfH };
+    const defs: ObjectDefinition[] = [];
+    const placed: InstanceRecord[] = [];
+    // a grid that runs past every edge, with steps that land next to, on and across the edges
+    for (let x = view.left - 80; x <= view.right + 40; x += (view.right - view.left + 120) / 23) {
+      for (let y = view.top - 40; y <= view.bottom + 20; y += (view.bottom - view.top + 60) / 7) {
+        const name = `K${defs.length}`;
+        defs.push(spriteDef(name));
+        placed.push({ name, layer: '', x, y });
+      }
+    }
+    // and boxes that reach in by a pixel from each side
+    for (const [x, y] of [[view.left - 39, cy], [view.right - 1, cy], [cx, view.top - 19], [cx, view.bottom - 1]]) {
+      const name = `K${defs.length}`;
+      defs.push(spriteDef(name));
+      placed.push({ name, layer: '', x, y });
+    }
+    const sc = scene(defs, placed);
+    sc.layers[0].camera.x = cx;
+    sc.layers[0].camera.y = cy;
+    sc.layers[0].camera.zoom = zoom;
+    const drawn = new Set(render(sc).ctx.drawn());
+    const far = { left: view.left - 1, right: view.right + 1, top: view.top - 1, bottom: view.bottom + 1 };
+    let shown = 0;
+    for (const p of placed) {
+      const image = `${p.name}-0-0.png`;
+      if (overlaps(p.x, p.y, 40, 20, view)) {
+        shown++;
+        expect(drawn.has(image), `${p.name} at ${p.x}, ${p.y}`).toBe(true);
+      } else if (!overlaps(p.x, p.y, 40, 20, far)) expect(drawn.has(image), `${p.name} at ${p.x}, ${p.y}`).toBe(false);
+    }
+    expect(shown).toBeGreaterThan(20);
+    expect(drawn.size).toBeLessThan(placed.length);
+  });
+
+  it.each([
+    { name: 'a text left of the view whose end reaches in', x: -100, y: 10, text: 'abcdef', drawn: true },
+    { name: 'a text left of the view that ends before it', x: -200, y: 10, text: 'abcdef', drawn: false },
+    { name: 'a second line that reaches down into the view', x: 10, y: -60, text: 'a\nb', drawn: true },
+    { name: 'one line above the view', x: 10, y: -60, text: 'a', drawn: false },
+    { name: 'a text whose outline alone reaches in from the right', x: 1002, y: 10, text: 'a', drawn: true },
+    { name: 'a text past the right edge', x: 1010, y: 10, text: 'a', drawn: false },
+  ])('$name', ({ x, y, text, drawn }) => {
+    const s = scene([textDef('zaman', { string: text })], [{ name: 'zaman', layer: '', x, y }]);
+    expect(render(s).ctx.ops('fillText').length > 0).toBe(drawn);
+  });
+
+  it('measures a text once per change of its string, and culls by the new width', () => {
+    const s = scene([textDef('zaman')], [{ name: 'zaman', layer: '', x: -100, y: 10 }]);
+    const ctx = new RecordingContext();
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept());
+    const fills = () => ctx.ops('fillText').length;
+    s.instances[0].text = 'ab';
+    for (let i = 0; i < 5; i++) r.draw(s);
+    expect([ctx.measured, fills()]).toEqual([1, 0]);
+    s.instances[0].text = 'abcdefgh';
+    for (let i = 0; i < 5; i++) r.draw(s);
+    expect([ctx.measured, fills()]).toEqual([2, 5]);
   });
 });

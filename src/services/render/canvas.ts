@@ -87,9 +87,12 @@ interface TextStyle {
   readonly outlineWidth: number;
 }
 
+/** A string's lines and the width of its widest line, kept until the string or its font changes. */
 interface SplitText {
   text: string;
+  font: string;
   lines: string[];
+  width: number;
 }
 
 export interface RendererOptions {
@@ -247,22 +250,24 @@ export class CanvasRenderer implements Renderer {
     if (text === '' || !(def.characterSize > 0)) return;
     const ctx = this.ctx;
     const style = this.textStyle(def);
+    this.setFont(style.font);
+    const split = this.splitOf(inst, text, style.font);
+    // the outline reaches half its width past the glyphs
+    const x = inst.x;
+    const y = inst.y;
+    const pad = style.outlineWidth / 2;
+    if (x - pad > this.right || y - pad > this.bottom) return;
+    if (x + split.width + pad < this.left || y + split.lines.length * style.lineHeight + pad < this.top) return;
     this.setAlpha(inst.opacity / 255);
     const k = this.k;
-    ctx.setTransform(k, 0, 0, k, this.tx + k * inst.x, this.ty + k * inst.y);
-    this.setFont(style.font);
+    ctx.setTransform(k, 0, 0, k, this.tx + k * x, this.ty + k * y);
     ctx.fillStyle = style.color;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'top';
     ctx.strokeStyle = style.outline;
     ctx.lineWidth = style.outlineWidth;
     ctx.lineJoin = 'round';
-    if (text.indexOf('\n') < 0) {
-      ctx.strokeText(text, 0, 0);
-      ctx.fillText(text, 0, 0);
-      return;
-    }
-    const lines = this.linesOf(inst, text);
+    const lines = split.lines;
     for (let i = 0; i < lines.length; i++) {
       ctx.strokeText(lines[i], 0, i * style.lineHeight);
       ctx.fillText(lines[i], 0, i * style.lineHeight);
@@ -312,17 +317,24 @@ export class CanvasRenderer implements Renderer {
     return p;
   }
 
-  private linesOf(inst: DrawableInstance, text: string): string[] {
+  /** Measured with the font set, only when the string or the font changed. */
+  private splitOf(inst: DrawableInstance, text: string, font: string): SplitText {
     let split = this.splits.get(inst);
     if (split === undefined) {
-      split = { text, lines: text.split('\n') };
+      split = { text: '', font: '', lines: [], width: 0 };
       this.splits.set(inst, split);
-    } else if (split.text !== text) {
-      split.text = text;
-      split.lines = text.split('\n');
     }
-    return split.lines;
+    if (split.text !== text || split.font !== font) {
+      split.text = text;
+      split.font = font;
+      split.lines = text.indexOf('\n') < 0 ? [text] : text.split('\n');
+      let width = 0;
+      for (let i = 0; i < split.lines.length; i++) width = Math.max(width, this.ctx.measureText(split.lines[i]).width);
+      split.width = width;
+    }
+    return split;
   }
+
 }
 
 /** The CSS font, colour and outline of a text definition; a font resource we cannot name falls back to the web-safe faces. */

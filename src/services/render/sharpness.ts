@@ -1,0 +1,56 @@
+// How many device pixels the canvas gets per screen pixel. A dense backing store costs raster and
+// the copy to the screen on every frame; a device whose frames come slowly at the full ratio drops
+// to the lower one for the rest of the run (never back, so the picture does not flicker between them).
+
+export interface SharpnessOptions {
+  /** the ratio a device starts with, at most its own */
+  high: number;
+  /** the ratio a slow device drops to */
+  low: number;
+  /** frames to judge by */
+  frames?: number;
+  /** a median gap between frames above this is slow */
+  slowMs?: number;
+}
+
+export class Sharpness {
+  private readonly gaps: number[] = [];
+  private readonly frames: number;
+  private readonly slowMs: number;
+  private dropped = false;
+  private last: number | undefined;
+
+  constructor(private readonly opts: SharpnessOptions) {
+    this.frames = opts.frames ?? 20;
+    this.slowMs = opts.slowMs ?? 25;
+  }
+
+  /** The backing ratio for a device's own pixel ratio. */
+  ratio(devicePixelRatio: number): number {
+    const own = devicePixelRatio > 0 ? devicePixelRatio : 1;
+    return Math.min(own, this.dropped ? this.opts.low : this.opts.high);
+  }
+
+  /**
+   * Takes the time of a drawn frame; true once the frames came slowly enough to drop the ratio.
+   * `restart` after a pause (a hidden page, a held game) so its long gap is not counted.
+   */
+  frame(nowMs: number): boolean {
+    if (this.dropped) return false;
+    const last = this.last;
+    this.last = nowMs;
+    if (last === undefined) return false;
+    this.gaps.push(nowMs - last);
+    if (this.gaps.length < this.frames) return false;
+    const sorted = this.gaps.slice().sort((a, b) => a - b);
+    this.gaps.length = 0;
+    if (sorted[sorted.length >> 1] <= this.slowMs) return false;
+    this.dropped = true;
+    return true;
+  }
+
+  restart(): void {
+    this.last = undefined;
+    this.gaps.length = 0;
+  }
+}
