@@ -20,7 +20,7 @@ export function femaleCreature(x: number, top: number): Placed[] {
 /** The male's hit points on the HUD, right of the enemy score. */
 export function creatureHitPoints(): Placed[] {
   // top centre: the corners hold the player's counters at every window width
-  return onLayer('GUI', [centred('grulocan', -20, 14)]);
+  return onLayer('GUI', [centred('creatureIcon', -62, 8, { width: 44, height: 44 }), centred('grulocan', -12, 14)]);
 }
 
 /**

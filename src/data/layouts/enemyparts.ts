@@ -12,13 +12,13 @@ const SLIME = imageSize('slimeWalk1.png');
 const FIGURE = imageSize(['my', 'uzayli', 'alien_stand.png'].join('\\'));
 
 export interface MarkerLook {
-  /** 0 where no camera hides the markers */
+  /** transparent unless told: not every camera hides every marker (level 1's and 4's stop at yon24) */
   opacity?: number;
 }
 
 /** the marker's place so its centre is at the height `centreY`, its left edge at `x` */
 const marker = (name: string, x: number, centreY: number, look: MarkerLook): Placed =>
-  at(name, x, centreY - MARKER.height / 2, look.opacity === undefined ? {} : { opacity: look.opacity });
+  at(name, x, centreY - MARKER.height / 2, { opacity: look.opacity ?? 0 });
 
 /**
  * The two markers of pair `number` at the ends of a way from `from` to `to` (the markers' outer

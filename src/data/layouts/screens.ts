@@ -39,6 +39,12 @@ const recolour = (name: string, colour: Colour, characterSize?: number): ObjectD
 /** The HUD counters in the dark text colour. */
 export const HUD_COUNTERS = ['can', 'coinskor', 'Elmasskor', 'zaman', 'Dusmanskore'] as const;
 
+function firstImage(kind: string): string {
+  const def = definitionFor(kind);
+  if (def?.type !== 'Sprite') throw new Error(`${kind} is no sprite`);
+  return def.animations[0].directions[0].sprites[0].image;
+}
+
 /**
  * What the shared screens need besides the level's declared objects: button pictures under the
  * see-through hit zones, panel frames and titles, the counters' icons, and the counters' colour.
@@ -51,6 +57,8 @@ export const SCREEN_OBJECTS: readonly ObjectDeclaration[] = [
   still('panelFrame', img.frame),
   still('diamondIcon', 'gemBlue.png'),
   still('enemyIcon', 'flyFly1.png'),
+  // the male creature's face beside his hit points, so the number reads as his
+  still('creatureIcon', firstImage('Gruloerkek')),
   // no clock among the images: a clock face from the font (geometric shapes, in every phone's fonts)
   text('clockIcon', { string: '\u25F7', characterSize: 34, bold: true, color: HUD_TEXT }),
   ...Object.entries(PANEL_TITLES).map(([name, string]) =>
