@@ -2,44 +2,15 @@
 // throttle 1x and 4x: the time to the first drawn menu frame, then level 1 with the run zone held
 // for 10 s, reporting the gaps between animation frames and the time inside the game's frame.
 // Compare the two throttle settings as ratios; absolute times depend on the machine.
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { findChromium, pointOf, startServer } from '../e2e/browser.mjs';
 
 const HOLD_MS = 10_000;
 const BUDGET = 1000 / 60;
 // BENCH_RATES=4 runs one setting only, for a quick look while trying a change
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('no chromium on PATH (set CHROMIUM_PATH)');
-}
 
-async function startServer(port) {
-  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return { child, url };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error('vite preview did not start');
-}
 
 /** Records every animation frame's time and the time spent inside the game's own frame. */
 function recorder() {
@@ -75,20 +46,6 @@ const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const at = (s, q) => (s.length ? s[Math.min(s.length - 1, Math.floor(s.length * q))] : NaN);
 const share = (xs, limit) => (xs.length ? (100 * xs.filter((x) => x > limit).length) / xs.length : NaN);
 
-async function screenPoint(page, kind) {
-  return page.evaluate((k) => {
-    const g = window.__game;
-    const scene = g.scene();
-    const inst = scene.all(k)[0];
-    const layer = scene.layer(inst.layer);
-    const { width, height } = g.size();
-    const sx = (inst.centerX - layer.camera.x) * layer.camera.zoom + width / 2;
-    const sy = (inst.centerY - layer.camera.y) * layer.camera.zoom + height / 2;
-    const r = document.querySelector('#game').getBoundingClientRect();
-    const scale = Math.min(r.width / width, r.height / height);
-    return { x: r.left + (r.width - width * scale) / 2 + sx * scale, y: r.top + (r.height - height * scale) / 2 + sy * scale };
-  }, kind);
-}
 
 async function run(browser, url, rate) {
   const context = await browser.newContext({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -103,7 +60,7 @@ async function run(browser, url, rate) {
 
   await page.goto(`${url}?e2e&scene=Oyun1`);
   await page.waitForFunction(() => window.__game?.scene().layer('Loading').visible === false, null, { timeout: 30000 });
-  const p = await screenPoint(page, 'sag');
+  const p = await pointOf(page, 'sag');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
   const before = await page.evaluate(() => ({ frames: window.__game.frames, ratio: window.backing() }));
   await page.evaluate(() => { window.__benchOn = true; });
@@ -127,7 +84,7 @@ async function run(browser, url, rate) {
 }
 
 const port = 4800 + (process.pid % 500);
-const { child, url } = await startServer(port);
+const { child, url } = await startServer(port, ['ignore', 'ignore', 'inherit']);
 const args = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 if (process.getuid?.() === 0) args.push('--no-sandbox');
 const browser = await chromium.launch({ executablePath: findChromium(), args });

@@ -8,6 +8,7 @@ import { SCENE_NAMES } from '../src/common/scenes';
 import { layerToScreen } from '../src/services/engine/camera';
 import type { SceneInstance } from '../src/services/engine/scene';
 import type { Value } from '../src/services/engine/definitions';
+import { seeded } from './seeded.mjs';
 
 /**
  * Scenes that cannot be left today, and why: the fuzz reports them and goes on. Remove a row
@@ -202,17 +203,8 @@ function panelState(game: HeadlessGame): string {
 
 // ---- the run ----
 
-/** A small seeded generator (mulberry32): the same seed gives the same run. */
-export function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A small seeded generator: the same seed gives the same run. */
+export const random = seeded;
 
 const KEYS = ['Left', 'Right', 'Up', 'Down', 'Space', 'RShift', 'LShift'];
 const FINGERS = 4;

@@ -11,6 +11,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seeded } from './seeded.mjs';
 
 const SR = 22050;
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'media');
@@ -18,17 +19,7 @@ const PEAK = 10 ** (-3 / 20); // -3 dBFS: loud enough, with headroom for the MP3
 
 // ---------- small helpers ----------
 
-/** mulberry32: a tiny seeded generator, so noise is the same on every run */
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const rng = seeded;
 
 const midiHz = (m) => 440 * 2 ** ((m - 69) / 12);
 const NOTE = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };

@@ -1,4 +1,5 @@
 // Small SVG building blocks shared by the art script: one palette, one outline, rounded shapes.
+import { seeded } from '../seeded.mjs';
 // Every number is rounded to two decimals so a rerun writes byte-identical files.
 
 export const INK = '#2b1d3a';
@@ -50,17 +51,8 @@ export const P = {
 
 export const r2 = (n) => Math.round(n * 100) / 100;
 
-/** mulberry32: seeded, so scattered details land in the same places on every run */
-export function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** seeded, so scattered details land in the same places on every run */
+export const rng = seeded;
 
 function attrs(a) {
   return Object.entries(a)
