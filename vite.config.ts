@@ -64,6 +64,7 @@ export default defineConfig({
   base: './',
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: 'dist', target: 'es2022' },
+  // one chunk, nothing to preload: the preload polyfill would be dead weight
+  build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false } },
   plugins: [shippedDataChecks(), shippedProjectData(), bundleSize()],
 });
