@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import { shippedProjectModule } from './src/data/shipped.js';
 
 /**
  * The shipped build takes the data as checked (tools/check-data.ts runs the full checks first),
@@ -19,21 +21,22 @@ function shippedDataChecks(): Plugin {
   };
 }
 
-/** Resource fields the game reads; the rest of each entry serves only the editor the data came from. */
-const RESOURCE_FIELDS = ['name', 'file', 'kind'] as const;
-
-/** The shipped project data keeps only what the game reads of its resource list. */
-function shippedProject(): Plugin {
+/** The shipped project data keeps only what the game reads, its resource list packed (src/data/shipped.ts). */
+function shippedProjectData(): Plugin {
+  const id = '\0shipped-project.js';
+  const source = fileURLToPath(new URL('./src/data/project.json', import.meta.url));
   return {
     name: 'shipped-project',
     apply: 'build',
     enforce: 'pre',
-    transform(code, id) {
-      if (!id.replace(/\\/g, '/').endsWith('/src/data/project.json')) return null;
-      const project = JSON.parse(code) as { resources: { resources: Record<string, unknown>[]; resourceFolders?: unknown } };
-      project.resources.resources = project.resources.resources.map((r) => Object.fromEntries(RESOURCE_FIELDS.map((k) => [k, r[k]])));
-      project.resources.resourceFolders = [];
-      return { code: JSON.stringify(project), map: null };
+    resolveId(request, importer) {
+      if (request === './project.json' && importer?.replace(/\\/g, '/').endsWith('/src/data/index.ts')) return id;
+      return null;
+    },
+    load(loaded) {
+      if (loaded !== id) return null;
+      this.addWatchFile(source);
+      return shippedProjectModule(JSON.parse(readFileSync(source, 'utf8')));
     },
   };
 }
@@ -61,6 +64,7 @@ export default defineConfig({
   base: './',
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: 'dist', target: 'es2022' },
-  plugins: [shippedDataChecks(), shippedProject(), bundleSize()],
+  // one chunk, nothing to preload: the preload polyfill would be dead weight
+  build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false } },
+  plugins: [shippedDataChecks(), shippedProjectData(), bundleSize()],
 });

@@ -10,4 +10,5 @@ export const checks: Checks = {
   config: trusted,
   layout: trusted,
   definition: trusted,
+  references: () => [],
 };

@@ -21,6 +21,8 @@ export interface Checks {
   config: Check<Config>;
   layout: Check<SceneLayout>;
   definition: Check<ObjectDefinition>;
+  /** a checked layout's names: listed once, and every instance of a declared object on a listed layer */
+  references: (layout: SceneLayout) => Problem[];
 }
 
 function describeInput(input: unknown): string {
@@ -80,9 +82,40 @@ function by<T>(schema: z.ZodType<T>): Check<T> {
   };
 }
 
+function references(layout: SceneLayout): Problem[] {
+  const problems: Problem[] = [];
+  const layerNames = new Set<string>();
+  layout.layers.forEach((l, i) => {
+    if (layerNames.has(l.name)) problems.push({ path: ['layers', i, 'name'], message: `layer "${l.name}" is listed twice` });
+    layerNames.add(l.name);
+  });
+  const varNames = new Set<string>();
+  layout.variables.forEach((v, i) => {
+    if (varNames.has(v.name)) problems.push({ path: ['variables', i, 'name'], message: `scene variable "${v.name}" is declared twice` });
+    varNames.add(v.name);
+  });
+  const declared = new Set<string>();
+  layout.objects.forEach((d, i) => {
+    const name = typeof d === 'string' ? d : d.name;
+    if (declared.has(name)) problems.push({ path: ['objects', i], message: `"${name}" is declared twice` });
+    declared.add(name);
+  });
+  layout.instances.forEach((inst, i) => {
+    if (!declared.has(inst.name)) {
+      problems.push({ path: ['instances', i, 'name'], message: `"${inst.name}" is not a declared object` });
+    }
+    // The base layer "" exists in every scene, listed or not.
+    if (inst.layer !== '' && !layerNames.has(inst.layer)) {
+      problems.push({ path: ['instances', i, 'layer'], message: `layer "${inst.layer}" is not one of the scene's layers` });
+    }
+  });
+  return problems;
+}
+
 export const checks: Checks = {
   project: by(projectSchema),
   config: by(configSchema),
   layout: by(sceneLayoutSchema),
   definition: by(objectDefinitionSchema),
+  references,
 };

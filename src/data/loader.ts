@@ -116,33 +116,7 @@ export function resolveDeclarations(layout: SceneLayout, catalogue: Catalogue, f
 export function loadLayout(raw: unknown, file: string, catalogue: Catalogue): SceneLayout {
   const scene = sceneNameOf(raw);
   const layout = parse(checks.layout, raw, file, scene);
-  const problems: Problem[] = [];
-
-  const layerNames = new Set<string>();
-  layout.layers.forEach((l, i) => {
-    if (layerNames.has(l.name)) problems.push({ path: ['layers', i, 'name'], message: `layer "${l.name}" is listed twice` });
-    layerNames.add(l.name);
-  });
-  const varNames = new Set<string>();
-  layout.variables.forEach((v, i) => {
-    if (varNames.has(v.name)) problems.push({ path: ['variables', i, 'name'], message: `scene variable "${v.name}" is declared twice` });
-    varNames.add(v.name);
-  });
-  const declared = new Set<string>();
-  layout.objects.forEach((d, i) => {
-    const name = declaredName(d);
-    if (declared.has(name)) problems.push({ path: ['objects', i], message: `"${name}" is declared twice` });
-    declared.add(name);
-  });
-  layout.instances.forEach((inst, i) => {
-    if (!declared.has(inst.name)) {
-      problems.push({ path: ['instances', i, 'name'], message: `"${inst.name}" is not a declared object` });
-    }
-    // The base layer "" exists in every scene, listed or not.
-    if (inst.layer !== '' && !layerNames.has(inst.layer)) {
-      problems.push({ path: ['instances', i, 'layer'], message: `layer "${inst.layer}" is not one of the scene's layers` });
-    }
-  });
+  const problems = checks.references(layout);
   if (problems.length > 0) fail(file, layout.name, problems);
 
   resolveDeclarations(layout, catalogue, file);
