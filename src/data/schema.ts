@@ -290,7 +290,8 @@ const https = z.url({ protocol: /^https$/, error: 'expected an https address' })
 const unit = text.min(1);
 
 export const configSchema = z.strictObject({
-  ads: z.strictObject({ appId: unit, bannerUnit: unit, interstitialUnit: unit, videoUnit: unit }),
+  // the test units are what the spare level scenes ask for
+  ads: z.strictObject({ appId: unit, bannerUnit: unit, interstitialUnit: unit, videoUnit: unit, testInterstitialUnit: unit, testVideoUnit: unit }),
   links: z.strictObject({ storeLink: https, secondLink: https }),
 });
 

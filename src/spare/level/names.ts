@@ -1,5 +1,6 @@
 // The names the spare level scenes share between their events.
 import { globalVar, objVar } from '../../services/engine/dsl';
+import { config } from '../../data';
 
 /** the figure that stands in the player sprite's place in the scenes' own flow */
 export const figure = 'Brannik';
@@ -13,11 +14,11 @@ export const video = globalVar('Video');
 export const RESTART = 'Oyun1';
 export const HOME = 'Oyun6';
 
-/**
- * The ad network's public test units. This game's ads come from a test service, so they are
- * names of its own; the game's own units live in the config.
- */
-export const testAdUnits = { interstitial: 'public-test-interstitial', video: 'public-test-rewarded' } as const;
+/** The test units the spare scenes ask for: settings, read when the request is made. */
+export const testAdUnits = {
+  get interstitial(): string { return config.ads.testInterstitialUnit; },
+  get video(): string { return config.ads.testVideoUnit; },
+};
 
 /** the layer whose view never moves: panels and sliders work in its window coordinates */
 export const guiLayer = 'GUI';
