@@ -1,6 +1,7 @@
 // What random play found, mended: through the real scenes.
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
+import { dropIntoPit, tap } from './support/drive';
 import { event } from '../src/services/engine/events';
 import { setTimeScale } from '../src/services/engine/dsl';
 import { fixtureGame } from './support/engine';
@@ -9,26 +10,11 @@ const STEP = 1 / 60;
 /** frames until a level's loading phase is over */
 const LOADED = 5 * 60 + 4;
 
-function tap(game: HeadlessGame, kind: string): void {
-  game.input.touchObject(7, kind);
-  game.input.pointerObject(kind);
-  game.input.mouseButton(true);
-  game.run(2, STEP);
-  game.input.release(7);
-  game.input.mouseButton(false);
-  game.input.pointer(null);
-  game.run(2, STEP);
-}
-
 /** Level 1 lost in its first pit, with a video ready and asked for. */
 function lostInPit(): HeadlessGame {
   const game = createHeadlessGame({ firstScene: 'Oyun1' });
   game.run(LOADED, STEP);
-  const pit = game.scene.instances('oglim1')[0];
-  const box = game.scene.instances('PlayerHitBox')[0];
-  box.x = pit.x + pit.width / 2 - 20;
-  box.y = pit.y - 80;
-  game.run(60, STEP);
+  dropIntoPit(game);
   expect(game.scene.variable('durum')).toBe(1);
   game.ads.setVideo({ ready: true });
   game.frame(STEP);
@@ -48,11 +34,7 @@ describe('a reward reported after the level that asked for it was replaced', () 
     expect([game.scene.variable('Video'), game.scene.timeScale, game.ads.rewardHeld]).toEqual([0, 1, false]);
     expect([game.scene.layer('Loading').visible, game.scene.instances('go')[0].animation]).toEqual([false, 0]);
     // and the fresh level can be lost again
-    const pit = game.scene.instances('oglim1')[0];
-    const box = game.scene.instances('PlayerHitBox')[0];
-    box.x = pit.x + pit.width / 2 - 20;
-    box.y = pit.y - 80;
-    game.run(60, STEP);
+    dropIntoPit(game);
     expect(game.scene.variable('durum')).toBe(1);
   });
 

@@ -1,15 +1,9 @@
 // The road from the menu into a level and back, through the real scenes.
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
+import { dropIntoPit, tap } from './support/drive';
 
 const STEP = 1 / 64;
-
-function tap(game: HeadlessGame, kind: string, frames = 2) {
-  game.input.touchObject(7, kind);
-  game.run(frames, STEP);
-  game.input.release(7);
-  game.run(2, STEP);
-}
 
 function intoLevel1(): HeadlessGame {
   const game = createHeadlessGame({ phone: true });
@@ -58,10 +52,7 @@ describe('the road through the scenes', () => {
   it('loses a level in a pit and comes back with a rewarded video', () => {
     const game = intoLevel1();
     const pit = game.scene.instances('oglim1')[0];
-    const box = game.scene.instances('PlayerHitBox')[0];
-    box.x = pit.x + pit.width / 2 - 20;
-    box.y = pit.y - 80;
-    game.run(60, STEP);
+    dropIntoPit(game);
     expect(game.scene.variable('durum')).toBe(1);
     expect(game.scene.layer('Game Over').visible).toBe(true);
     game.ads.setVideo({ ready: true });

@@ -105,6 +105,8 @@ export class Game {
   private readonly runner = new SheetRunner();
   private readonly keyboard = (name: string): boolean => this.services.input.keyDown(name);
   private readonly rewards = new VideoRewards();
+  /** made once: the frame loop allocates nothing */
+  private readonly onStack = (s: object): boolean => this.stack.items.includes(s as SceneInstance);
   private readonly declaredGlobals: ReadonlySet<string>;
 
   constructor(private readonly options: GameOptions) {
@@ -166,7 +168,7 @@ export class Game {
     input.beginFrame();
     ads.beginFrame();
     scene.stepSeconds = dt;
-    this.rewards.beginFrame(ads, scene, (s) => this.stack.items.includes(s as SceneInstance));
+    this.rewards.beginFrame(ads, scene, this.onStack);
     scene.advanceTimers(dt);
     this.world.rebuild(scene);
     // index loops: an iterator per loop per frame is garbage a steady frame need not make

@@ -20,14 +20,29 @@ export class StandIns {
     private readonly setFont: (font: string) => void,
   ) {}
 
+  /** label widths at the label font, by word */
+  private readonly widths = new Map<string, number>();
+
+  /**
+   * Sets the label font and scales a word into place, centred, as tall as `share` of the box and
+   * at most 0.8 of its width. Wide letters vary a lot: the word is measured, once.
+   */
+  private fitWord(word: string, w: number, h: number, share: number): void {
+    const ctx = this.ctx;
+    this.setFont(LABEL_FONT);
+    let measured = this.widths.get(word);
+    if (measured === undefined) {
+      measured = ctx.measureText(word).width || 0.62 * LABEL_SIZE * word.length;
+      this.widths.set(word, measured);
+    }
+    const f = Math.min((h * share) / LABEL_SIZE, (w * 0.8) / measured);
+    ctx.transform(f, 0, 0, f, w / 2, h / 2);
+  }
+
   /** A word centred in the box, outlined so it reads over any picture. */
   caption(word: string, w: number, h: number): void {
     const ctx = this.ctx;
-    this.setFont(LABEL_FONT);
-    // wide letters vary a lot: measure the word rather than guess from its length
-    const measured = ctx.measureText(word).width || 0.62 * LABEL_SIZE * word.length;
-    const f = Math.min((h * 0.6) / LABEL_SIZE, (w * 0.8) / measured);
-    ctx.transform(f, 0, 0, f, w / 2, h / 2);
+    this.fitWord(word, w, h, 0.6);
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.lineJoin = 'round';
@@ -136,10 +151,7 @@ export class StandIns {
         ctx.stroke();
         if (s.label === '') return;
         // A fixed font scaled into place builds no font string per frame.
-        const size = Math.min(h * 0.5, (w * 0.8) / (0.62 * s.label.length));
-        const f = size / LABEL_SIZE;
-        ctx.transform(f, 0, 0, f, w / 2, h / 2);
-        this.setFont(LABEL_FONT);
+        this.fitWord(s.label, w, h, 0.5);
         ctx.fillStyle = s.accent;
         ctx.textAlign = 'center';
         ctx.textBaseline = 'middle';
