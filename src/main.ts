@@ -92,7 +92,15 @@ function start(): void {
     raster: { density: () => density, makeCanvas: (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }) },
   });
   const imagesReady = images.preload(resources.entries.filter((r) => r.kind === 'image' && mediaUrl(r.file) !== undefined).map((r) => r.name));
-  const renderer = new CanvasRenderer(ctx, { width, height }, images, { looks: lookOf });
+  const makeTile = (image: CanvasImageSource, w: number, h: number): CanvasImageSource | undefined => {
+    const tile = Object.assign(document.createElement('canvas'), { width: w, height: h });
+    const tileCtx = tile.getContext('2d');
+    if (!tileCtx) return undefined;
+    tileCtx.imageSmoothingQuality = 'high';
+    tileCtx.drawImage(image, 0, 0, w, h);
+    return tile;
+  };
+  const renderer = new CanvasRenderer(ctx, { width, height }, images, { looks: lookOf, makeTile });
 
   // two device pixels per screen pixel at most; a phone too slow for that draws one
   const sharpness = new Sharpness({ high: 2, low: 1 });

@@ -307,6 +307,89 @@ describe('instance drawing', () => {
   });
 });
 
+describe('drawing in whole device pixels', () => {
+  /** pictures of a stated pixel size, each a stable object per name */
+  function sizedImages(sizes: Record<string, [number, number]>, density = 1) {
+    const cache = new Map<string, FakeImage>();
+    return {
+      get(name: string) {
+        if (!cache.has(name)) cache.set(name, { ...fakeImage(name), width: sizes[name]?.[0] ?? 32, height: sizes[name]?.[1] ?? 32 });
+        return cache.get(name);
+      },
+      density: () => density,
+    };
+  }
+
+  it.each([
+    { name: 'a picture rastered at the layer scale', size: [80, 40], mirrored: false, args: [0, 0], m: [1, 0, 0, 1, 21, 13] },
+    { name: 'the same picture mirrored', size: [80, 40], mirrored: true, args: [0, 0], m: [-1, 0, 0, 1, 101, 13] },
+    { name: 'a picture a pixel short of the box (a rounded raster)', size: [79.5, 40], mirrored: false, args: [0, 0], m: [1, 0, 0, 1, 21, 13] },
+    { name: 'a picture of another size, scaled into the box', size: [32, 32], mirrored: false, args: [0, 0, 40, 20], m: [2, 0, 0, 2, 20.6, 12.8] },
+  ])('$name', ({ size, mirrored, args, m }) => {
+    // scale 2: the 40 x 20 box is 80 x 40 device pixels, its corner at (20.6, 12.8)
+    const s = scene([A], [{ name: 'A', layer: '', x: 10.3, y: 6.4, mirrored }]);
+    const images = sizedImages({ 'A-0-0.png': size as [number, number] });
+    const d = render(s, images, { scale: 2, offsetX: 0, offsetY: 0 }).ctx.ops('drawImage')[0];
+    expect(d.args.slice(1)).toEqual(args);
+    d.m.forEach((v, i) => expect(v).toBeCloseTo(m[i]));
+  });
+
+  it('repeats a texture from a tile made at device size once per scale, filled from a whole device pixel', () => {
+    const ground = tiledDef('zemin2', 'grassHalfMid.png');
+    const s = scene([ground], [{ name: 'zemin2', layer: '', x: 30.2, y: 40, width: 320, height: 64 }]);
+    const ctx = new RecordingContext();
+    const made: [string, number, number][] = [];
+    const images = sizedImages({ 'grassHalfMid.png': [140, 140] }, 2);
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, images, {
+      makeTile: (img, w, h) => {
+        made.push([(img as FakeImage).name, w, h]);
+        return { ...fakeImage('tile'), width: w, height: h };
+      },
+    });
+    r.setViewport({ scale: 0.85, offsetX: 0, offsetY: 0 });
+    r.draw(s);
+    r.draw(s);
+    // 70 logical pixels of texture at 0.85 device pixels each
+    expect(made).toEqual([['grassHalfMid.png', 60, 60]]);
+    expect(ctx.patternsMade).toBe(1);
+    expect(ctx.ops('createPattern')[0].args[0]).toMatchObject({ name: 'tile' });
+    const fill = ctx.ops('fillRect').filter((c) => c.fill !== SKY)[0];
+    expect(fill.m).toEqual([1, 0, 0, 1, 26, 34]);
+    // 30.2 * 0.85 = 25.67 to 297.67 across, 34 to 88.4 down
+    expect(fill.args).toEqual([0, 0, 272, 54]);
+    expect(ctx.patternTransforms).toEqual([]);
+    r.setViewport({ scale: 1, offsetX: 0, offsetY: 0 });
+    r.draw(s);
+    expect(made.at(-1)).toEqual(['grassHalfMid.png', 70, 70]);
+    expect(ctx.patternsMade).toBe(2);
+  });
+
+  it('uses the picture itself as the tile when it already has the device size', () => {
+    const s = scene([tiledDef('zemin2', 'grassHalfMid.png')], [{ name: 'zemin2', layer: '', x: 0, y: 0, width: 320, height: 64 }]);
+    const ctx = new RecordingContext();
+    let made = 0;
+    const images = sizedImages({ 'grassHalfMid.png': [140, 140] }, 2);
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, images, { makeTile: () => (made++, undefined) });
+    r.setViewport({ scale: 2, offsetX: 0, offsetY: 0 });
+    r.draw(s);
+    expect(made).toBe(0);
+    expect(ctx.ops('createPattern')[0].args[0]).toMatchObject({ name: 'grassHalfMid.png' });
+  });
+
+  it('falls back to scaling the texture when no tile can be made', () => {
+    const s = scene([tiledDef('zemin2', 'grassHalfMid.png')], [{ name: 'zemin2', layer: '', x: 5, y: 0, width: 320, height: 64 }]);
+    const ctx = new RecordingContext();
+    const images = sizedImages({ 'grassHalfMid.png': [140, 140] }, 2);
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, images, { makeTile: () => undefined });
+    r.setViewport({ scale: 0.85, offsetX: 0, offsetY: 0 });
+    r.draw(s);
+    const fill = ctx.ops('fillRect').filter((c) => c.fill !== SKY)[0];
+    expect(fill.args).toEqual([0, 0, 320, 64]);
+    expect(fill.m[0]).toBeCloseTo(0.85);
+    expect(ctx.patternTransforms).toEqual([{ a: 0.5, b: 0, c: 0, d: 0.5, e: 0, f: 0 }]);
+  });
+});
+
 describe('placeholders for missing images', () => {
   it('fills the instance box with no image drawn', () => {
     const kus = spriteDef('kus');

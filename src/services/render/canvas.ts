@@ -98,6 +98,17 @@ interface SplitText {
 export interface RendererOptions {
   /** the stand-in of each object kind whose image is missing; without it every stand-in is a plain block */
   looks?: LookOf;
+  /**
+   * A copy of a picture scaled to a size in device pixels, so a tiled texture repeats at the
+   * layer's scale without being resampled each frame; without it textures are scaled as they fill.
+   */
+  makeTile?: (image: CanvasImageSource, width: number, height: number) => CanvasImageSource | undefined;
+}
+
+/** a tiled texture's pattern at one device scale */
+interface DeviceTile {
+  k: number;
+  pattern: CanvasPattern;
 }
 
 export class CanvasRenderer implements Renderer {
@@ -124,6 +135,8 @@ export class CanvasRenderer implements Renderer {
   private readonly textStyles = new WeakMap<TextDefinition, TextStyle>();
   private readonly placeholders = new WeakMap<ObjectDefinition, PlaceholderStyle>();
   private readonly patterns = new WeakMap<object, CanvasPattern>();
+  private readonly deviceTiles = new WeakMap<object, DeviceTile[]>();
+  private readonly makeTile: RendererOptions['makeTile'];
   private readonly splits = new WeakMap<DrawableInstance, SplitText>();
   private readonly standIns: StandIns;
   private readonly looks: LookOf;
@@ -137,6 +150,7 @@ export class CanvasRenderer implements Renderer {
     this.width = window.width;
     this.height = window.height;
     this.looks = options.looks ?? plainLooks;
+    this.makeTile = options.makeTile;
     this.standIns = new StandIns(ctx, (font) => this.setFont(font));
   }
 
@@ -220,28 +234,50 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     this.setAlpha(inst.opacity / 255);
     const k = this.k;
-    // Local space: the instance's box from (0, 0) to (w, h), flipped about its centre when mirrored.
-    if (inst.mirrored) ctx.setTransform(-k, 0, 0, k, this.tx + k * (x + w), this.ty + k * y);
-    else ctx.setTransform(k, 0, 0, k, this.tx + k * x, this.ty + k * y);
     const name = inst.image();
     const img = name === undefined ? undefined : this.images.get(name);
+    const dx = this.tx + k * x;
+    const dy = this.ty + k * y;
     if (img !== undefined) {
       if (def.type !== 'TiledSpriteObject::TiledSprite') {
-        ctx.drawImage(img, 0, 0, w, h);
+        const iw = pixels(img, 'width');
+        const ih = pixels(img, 'height');
+        // A picture rastered at the layer's scale is copied pixel for pixel from a whole device
+        // pixel, which needs no resampling; any other is scaled into the box.
+        if (Math.abs(iw - k * w) < 1 && Math.abs(ih - k * h) < 1) {
+          if (inst.mirrored) ctx.setTransform(-1, 0, 0, 1, Math.round(dx) + iw, Math.round(dy));
+          else ctx.setTransform(1, 0, 0, 1, Math.round(dx), Math.round(dy));
+          ctx.drawImage(img, 0, 0);
+        } else {
+          this.boxTransform(inst.mirrored, dx, dy, k, w);
+          ctx.drawImage(img, 0, 0, w, h);
+        }
         const caption = this.placeholderOf(def).caption;
         if (caption) {
-          ctx.setTransform(k, 0, 0, k, this.tx + k * x, this.ty + k * y);
+          ctx.setTransform(k, 0, 0, k, dx, dy);
           this.standIns.caption(caption, w, h);
         }
         return;
       }
+      const tile = inst.mirrored ? undefined : this.deviceTile(img, name!, k);
+      if (tile !== undefined) {
+        // filled in device pixels from a whole pixel, so the pattern is copied rather than resampled
+        const ox = Math.round(dx);
+        const oy = Math.round(dy);
+        ctx.setTransform(1, 0, 0, 1, ox, oy);
+        ctx.fillStyle = tile;
+        ctx.fillRect(0, 0, Math.round(dx + k * w) - ox, Math.round(dy + k * h) - oy);
+        return;
+      }
       const pattern = this.pattern(img, name!);
       if (pattern !== undefined) {
+        this.boxTransform(inst.mirrored, dx, dy, k, w);
         ctx.fillStyle = pattern;
         ctx.fillRect(0, 0, w, h);
         return;
       }
     }
+    this.boxTransform(inst.mirrored, dx, dy, k, w);
     this.standIns.draw(inst, this.placeholderOf(def), w, h);
   }
 
@@ -272,6 +308,36 @@ export class CanvasRenderer implements Renderer {
       ctx.strokeText(lines[i], 0, i * style.lineHeight);
       ctx.fillText(lines[i], 0, i * style.lineHeight);
     }
+  }
+
+  /** Local space: the instance's box from (0, 0) to (w, h), flipped about its centre when mirrored. */
+  private boxTransform(mirrored: boolean, dx: number, dy: number, k: number, w: number): void {
+    if (mirrored) this.ctx.setTransform(-k, 0, 0, k, dx + k * w, dy);
+    else this.ctx.setTransform(k, 0, 0, k, dx, dy);
+  }
+
+  /** The texture's pattern at device scale k, made once per texture and scale (two scales kept). */
+  private deviceTile(img: CanvasImageSource, name: string, k: number): CanvasPattern | undefined {
+    const make = this.makeTile;
+    if (make === undefined) return undefined;
+    let kept = this.deviceTiles.get(img);
+    if (kept === undefined) {
+      kept = [];
+      this.deviceTiles.set(img, kept);
+    }
+    for (let i = 0; i < kept.length; i++) if (kept[i].k === k) return kept[i].pattern;
+    const d = this.images.density?.(name) ?? 1;
+    const iw = pixels(img, 'width');
+    const ih = pixels(img, 'height');
+    if (!(iw > 0) || !(ih > 0)) return undefined;
+    const tw = Math.max(1, Math.round((iw / d) * k));
+    const th = Math.max(1, Math.round((ih / d) * k));
+    const tile = tw === iw && th === ih ? img : make(img, tw, th);
+    const pattern = tile === undefined ? undefined : (this.ctx.createPattern(tile, 'repeat') ?? undefined);
+    if (pattern === undefined) return undefined;
+    if (kept.length >= 2) kept.shift();
+    kept.push({ k, pattern });
+    return pattern;
   }
 
   private setAlpha(a: number): void {
@@ -353,6 +419,12 @@ export function textStyleOf(def: TextDefinition): TextStyle {
     outline: light ? 'rgba(43, 29, 58, 0.9)' : 'rgba(255, 255, 255, 0.9)',
     outlineWidth: Math.max(2, def.characterSize * OUTLINE),
   };
+}
+
+/** an image's size in pixels, NaN for a source that has none */
+function pixels(img: CanvasImageSource, side: 'width' | 'height'): number {
+  const v = (img as { width?: unknown; height?: unknown })[side];
+  return typeof v === 'number' ? v : NaN;
 }
 
 function channel(v: number): number {

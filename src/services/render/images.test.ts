@@ -95,8 +95,10 @@ describe('rastering and preloading', () => {
 
   it.each([
     { density: 2.5, canvas: [80, 50], answered: 2.5 },
-    { density: 0.5, canvas: [32, 20], answered: 1 },
-  ])('rasters a loaded picture once at density $density (never below 1)', ({ density, canvas, answered }) => {
+    { density: 0.85, canvas: [28, 17], answered: 0.875 },
+    { density: 9, canvas: [128, 80], answered: 4 },
+    { density: 0.1, canvas: [8, 5], answered: 0.25 },
+  ])('rasters a loaded picture once at density $density, within a quarter and four', ({ density, canvas, answered }) => {
     const { images, made, canvases } = rasterStore(density);
     images.get('tile');
     made[0].load(32, 20);
@@ -107,6 +109,37 @@ describe('rastering and preloading', () => {
     expect(images.density?.('tile')).toBe(answered);
     images.get('tile');
     expect(canvases).toHaveLength(1);
+  });
+
+  it('rasters a picture again, once, when next asked for after the density changed', () => {
+    let density = 2;
+    const canvases: { width: number; height: number }[] = [];
+    const made: FakeImage[] = [];
+    const images = createImageStore((name) => `${name}.svg`, {
+      makeImage: () => {
+        const img = new FakeImage();
+        made.push(img);
+        return img as unknown as HTMLImageElement;
+      },
+      raster: {
+        density: () => density,
+        makeCanvas: (width, height) => {
+          const c = { width, height, getContext: () => ({ drawImage: () => {} }) };
+          canvases.push(c);
+          return c as unknown as HTMLCanvasElement;
+        },
+      },
+    });
+    images.get('tile');
+    made[0].load(32, 20);
+    const first = images.get('tile');
+    density = 1;
+    const second = images.get('tile');
+    images.get('tile');
+    expect(second).not.toBe(first);
+    expect(canvases.map((c) => [c.width, c.height])).toEqual([[64, 40], [32, 20]]);
+    expect(images.density?.('tile')).toBe(1);
+    expect(made).toHaveLength(1);
   });
 
   it('draws the image itself when no canvas can be made', () => {

@@ -1,15 +1,19 @@
 // Browser images loaded on first use (or ahead, by `preload`); a missing or broken file stays
 // missing without a retry. A vector image can be drawn once into a canvas at the screen's density,
-// so each frame copies pixels instead of drawing the vector again.
+// so each frame copies pixels instead of drawing the vector again; a new density (a resized window,
+// a lower backing ratio) rasters it again when it is next asked for, so it still lands pixel for pixel.
 import type { ImageSource } from './canvas';
 
 type Entry =
   | { state: 'loading'; image: HTMLImageElement; settled: Promise<void> }
-  | { state: 'ready'; image: CanvasImageSource; density: number }
+  | { state: 'ready'; image: CanvasImageSource; density: number; source: HTMLImageElement; target: number }
   | { state: 'failed' };
 
 const FAILED: Entry = Object.freeze({ state: 'failed' });
 const DONE = Promise.resolve();
+/** a picture is rastered at no fewer than a quarter and no more than four device pixels per image pixel */
+const MIN_DENSITY = 0.25;
+const MAX_DENSITY = 4;
 
 export interface ImageStoreOptions {
   /** the image factory; the default touches the DOM only on the first request */
@@ -35,21 +39,27 @@ export function createImageStore(
   const makeImage = opts.makeImage ?? (() => new Image());
   const entries = new Map<string, Entry>();
 
+  const targetDensity = (): number => {
+    const d = opts.raster?.density() ?? 1;
+    return Number.isFinite(d) ? Math.max(MIN_DENSITY, Math.min(MAX_DENSITY, d)) : 1;
+  };
+
   function ready(image: HTMLImageElement): Entry {
     const w = image.naturalWidth;
     const h = image.naturalHeight;
     if (!(w > 0)) return FAILED;
     const raster = opts.raster;
-    if (raster === undefined || !(h > 0)) return { state: 'ready', image, density: 1 };
+    const plain: Entry = { state: 'ready', image, density: 1, source: image, target: NaN };
+    if (raster === undefined || !(h > 0)) return plain;
+    const target = targetDensity();
     try {
-      const density = Math.max(1, Math.min(4, raster.density()));
-      const canvas = raster.makeCanvas(Math.ceil(w * density), Math.ceil(h * density));
+      const canvas = raster.makeCanvas(Math.max(1, Math.ceil(w * target)), Math.max(1, Math.ceil(h * target)));
       const ctx = canvas?.getContext('2d');
-      if (!canvas || !ctx) return { state: 'ready', image, density: 1 };
+      if (!canvas || !ctx) return plain;
       ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
-      return { state: 'ready', image: canvas, density: canvas.width / w };
+      return { state: 'ready', image: canvas, density: canvas.width / w, source: image, target };
     } catch {
-      return { state: 'ready', image, density: 1 };
+      return plain;
     }
   }
 
@@ -89,7 +99,12 @@ export function createImageStore(
 
   return {
     get(resourceName) {
-      const entry = entryOf(resourceName);
+      let entry = entryOf(resourceName);
+      if (entry.state !== 'ready') return undefined;
+      if (!Number.isNaN(entry.target) && entry.target !== targetDensity()) {
+        entry = ready(entry.source);
+        entries.set(resourceName, entry);
+      }
       return entry.state === 'ready' ? entry.image : undefined;
     },
     density(resourceName) {
