@@ -17,8 +17,11 @@ export class InputState implements InputService {
   private button = false;
   private readonly keys = new Set<string>();
   /** presses since the last beginFrame, and those of this frame that ended before it */
-  private keysSince = new Set<string>();
-  private keysBrief = new Set<string>();
+  private readonly keysSince = new Set<string>();
+  private readonly keysBrief = new Set<string>();
+  private readonly keepBrief = (key: string): void => {
+    if (!this.keys.has(key)) this.keysBrief.add(key);
+  };
   private buttonSince = false;
   private buttonBrief = false;
   private readonly fresh = new Set<number>();
@@ -38,7 +41,13 @@ export class InputState implements InputService {
   }
 
   touches(): ReadonlyArray<TouchPoint> {
-    this.listed ??= [...this.fingers.values(), ...this.taps];
+    if (this.listed === null) {
+      // a new list, never one handed out before: a caller may keep what it was given
+      const list: TouchPoint[] = [];
+      this.fingers.forEach((f) => list.push(f));
+      for (let i = 0; i < this.taps.length; i++) list.push(this.taps[i]);
+      this.listed = list;
+    }
     return this.listed;
   }
 
@@ -46,14 +55,23 @@ export class InputState implements InputService {
     // a tap that began and ended between two frames still counts as started
     this.started = this.begun;
     this.begun = 0;
-    this.keysBrief = new Set([...this.keysSince].filter((k) => !this.keys.has(k)));
-    this.keysSince.clear();
+    // clear() makes a new table even for an empty set, so empty sets are left alone
+    if (this.keysBrief.size > 0) this.keysBrief.clear();
+    if (this.keysSince.size > 0) {
+      this.keysSince.forEach(this.keepBrief);
+      this.keysSince.clear();
+    }
     this.buttonBrief = this.buttonSince && !this.button;
     this.buttonSince = false;
+    // the two tap lists swap, so a frame without taps allocates none
+    const taps = this.taps;
+    const listedTaps = taps.length > 0;
     this.taps = this.tapped;
-    this.tapped = [];
-    this.fresh.clear();
-    this.listed = null;
+    this.tapped = taps;
+    taps.length = 0;
+    if (this.fresh.size > 0) this.fresh.clear();
+    // the list stands while no finger moved and no tap joins or leaves it
+    if (listedTaps || this.taps.length > 0) this.listed = null;
   }
 
   takeStartedTouch(): boolean {

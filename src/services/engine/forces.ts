@@ -10,6 +10,7 @@ type Rider = { box: Instance; behaviour: NonNullable<Instance['platformer']> };
  * Platforms go first, so what stands on them is carried before anything else moves.
  */
 export class ForceMover {
+  /** the platformer instances of the last frame a platform moved in (the next such frame overwrites them) */
   private readonly riders: Rider[] = [];
   private dx = 0;
   private dy = 0;
@@ -19,15 +20,25 @@ export class ForceMover {
     let platformsMoved = false;
     for (const inst of scene.instances) {
       if (!inst.platform || inst.forces.length === 0 || !this.displace(inst, dt)) continue;
-      if (riders.length === 0) {
-        for (const r of scene.instances) if (r.platformer) riders.push({ box: r, behaviour: r.platformer });
+      if (!platformsMoved) {
+        // the records are filled again in place: emptying the list would drop its storage
+        let n = 0;
+        for (const r of scene.instances) {
+          if (!r.platformer) continue;
+          if (n === riders.length) riders.push({ box: r, behaviour: r.platformer });
+          else {
+            riders[n].box = r;
+            riders[n].behaviour = r.platformer;
+          }
+          n++;
+        }
+        if (riders.length > n) riders.length = n;
       }
       inst.x += this.dx;
       inst.y += this.dy;
       platformsMoved = true;
       carryRiders(world.bodyOf(inst)!, this.dx, this.dy, riders, world);
     }
-    riders.length = 0;
     if (platformsMoved) world.rebuild(scene);
     for (const inst of scene.instances) {
       if (inst.forces.length === 0) continue;
@@ -46,9 +57,10 @@ export class ForceMover {
   private displace(inst: Instance, dt: number): boolean {
     let fx = 0;
     let fy = 0;
-    for (const f of inst.forces) {
-      fx += f.x;
-      fy += f.y;
+    const forces = inst.forces;
+    for (let i = 0; i < forces.length; i++) {
+      fx += forces[i].x;
+      fy += forces[i].y;
     }
     this.dx = fx * dt;
     this.dy = fy * dt;
@@ -59,6 +71,9 @@ export class ForceMover {
 function dropInstant(inst: Instance): void {
   const f = inst.forces;
   let w = 0;
-  for (let r = 0; r < f.length; r++) if (f[r].permanent) f[w++] = f[r];
+  for (let r = 0; r < f.length; r++) {
+    if (f[r].permanent) f[w++] = f[r];
+    else inst.spareForces.push(f[r]);
+  }
   f.length = w;
 }

@@ -34,6 +34,8 @@ export class Instance {
   readonly variables: Value[];
   readonly timers = new Map<string, number>();
   readonly forces: Force[] = [];
+  /** records of dropped instant forces, for `addForce` to fill again */
+  readonly spareForces: Force[] = [];
   readonly platformer: PlatformerObject | undefined;
   readonly platform: Platform | undefined;
   private opacityValue = 255;
@@ -197,7 +199,15 @@ export class Instance {
 
   addForce(x: number, y: number, permanent: boolean): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
-    this.forces.push({ x, y, permanent });
+    // an instant force's record is used again, so forces applied every frame allocate nothing
+    const f = this.spareForces.pop();
+    if (f === undefined) this.forces.push({ x, y, permanent });
+    else {
+      f.x = x;
+      f.y = y;
+      f.permanent = permanent;
+      this.forces.push(f);
+    }
   }
 
   /** A force of `length` aimed now, centre to centre, and fixed afterwards. Zero distance adds nothing. */

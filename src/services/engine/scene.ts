@@ -123,7 +123,11 @@ export class SceneInstance {
     return this.definitions.get(kind);
   }
 
-  /** Live instances of a kind in layout order; empty for kinds the scene does not declare. */
+  /**
+   * Live instances of a kind in layout order; empty for kinds the scene does not declare. A list
+   * handed out is never changed: creating or deleting an instance of the kind makes a new one, so
+   * an action may walk it while it creates or deletes, and a steady frame copies nothing.
+   */
   all(kind: string): readonly Instance[] {
     const list = this.byKind.get(kind);
     if (list) return list;
@@ -136,7 +140,11 @@ export class SceneInstance {
     if (!def) return undefined;
     const inst = new Instance(def, x, y, layer, zOrder ?? this.zCounter++, this.imageSize);
     this.instances.push(inst);
-    this.byKind.get(kind)!.push(inst);
+    const list = this.byKind.get(kind)!;
+    const grown = new Array<Instance>(list.length + 1);
+    for (let i = 0; i < list.length; i++) grown[i] = list[i];
+    grown[list.length] = inst;
+    this.byKind.set(kind, grown);
     return inst;
   }
 
@@ -146,7 +154,7 @@ export class SceneInstance {
     inst.deleted = true;
     removeFrom(this.instances, inst);
     const list = this.byKind.get(inst.kind);
-    if (list) removeFrom(list, inst);
+    if (list) this.byKind.set(inst.kind, list.filter((i) => i !== inst));
   }
 
   layer(name: string): Layer | undefined {

@@ -17,10 +17,8 @@ export function num(ctx: Context, e: Expr): number {
 /** Run `fn` on every picked instance of `kind` that is still alive. */
 export function each(kind: string, fn: (inst: Instance, ctx: Context) => void): Action {
   return (ctx) => {
-    // a copy: an action may delete or create instances of the kind it walks
-    const list = ctx.newList();
-    const from = ctx.list(kind);
-    for (let i = 0; i < from.length; i++) list.push(from[i]);
+    // no copy needed: neither pick lists nor the scene's lists change once handed out
+    const list = ctx.list(kind);
     for (let i = 0; i < list.length; i++) if (!list[i].deleted) fn(list[i], ctx);
   };
 }
