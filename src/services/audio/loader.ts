@@ -14,7 +14,7 @@ export function soundUrl(baseUrl: string, name: string): string {
 }
 
 export class SoundLoader<B> {
-  private readonly cache = new Map<string, Promise<B | null>>();
+  readonly #cache = new Map<string, Promise<B | null>>();
 
   constructor(
     private readonly baseUrl: string,
@@ -24,15 +24,15 @@ export class SoundLoader<B> {
 
   /** Never rejects. */
   load(name: string): Promise<B | null> {
-    let pending = this.cache.get(name);
+    let pending = this.#cache.get(name);
     if (!pending) {
-      pending = this.fetchAndDecode(name);
-      this.cache.set(name, pending);
+      pending = this.#fetchAndDecode(name);
+      this.#cache.set(name, pending);
     }
     return pending;
   }
 
-  private async fetchAndDecode(name: string): Promise<B | null> {
+  async #fetchAndDecode(name: string): Promise<B | null> {
     try {
       const response = await this.fetchFile(soundUrl(this.baseUrl, name));
       if (!response.ok) return null;

@@ -10,32 +10,32 @@ type Rider = { box: Instance; behaviour: NonNullable<Instance['platformer']> };
  * Platforms go first, so what stands on them is carried before anything else moves.
  */
 export class ForceMover {
-  private readonly riders: Rider[] = [];
-  private dx = 0;
-  private dy = 0;
+  readonly #riders: Rider[] = [];
+  #dx = 0;
+  #dy = 0;
 
   apply(scene: SceneInstance, dt: number, world: PlatformWorld): void {
-    const riders = this.riders;
+    const riders = this.#riders;
     let platformsMoved = false;
     for (const inst of scene.instances) {
-      if (!inst.platform || inst.forces.length === 0 || !this.displace(inst, dt)) continue;
+      if (!inst.platform || inst.forces.length === 0 || !this.#displace(inst, dt)) continue;
       if (riders.length === 0) {
         for (const r of scene.instances) if (r.platformer) riders.push({ box: r, behaviour: r.platformer });
       }
-      inst.x += this.dx;
-      inst.y += this.dy;
+      inst.x += this.#dx;
+      inst.y += this.#dy;
       platformsMoved = true;
-      carryRiders(world.bodyOf(inst)!, this.dx, this.dy, riders, world);
+      carryRiders(world.bodyOf(inst)!, this.#dx, this.#dy, riders, world);
     }
     riders.length = 0;
     if (platformsMoved) world.rebuild(scene);
     for (const inst of scene.instances) {
       if (inst.forces.length === 0) continue;
-      if (!inst.platform && this.displace(inst, dt)) {
-        if (inst.platformer) inst.platformer.moveByForces(this.dx, this.dy, inst, world);
+      if (!inst.platform && this.#displace(inst, dt)) {
+        if (inst.platformer) inst.platformer.moveByForces(this.#dx, this.#dy, inst, world);
         else {
-          inst.x += this.dx;
-          inst.y += this.dy;
+          inst.x += this.#dx;
+          inst.y += this.#dy;
         }
       }
       dropInstant(inst);
@@ -43,16 +43,16 @@ export class ForceMover {
   }
 
   /** the forces' displacement this step; false when it is none */
-  private displace(inst: Instance, dt: number): boolean {
+  #displace(inst: Instance, dt: number): boolean {
     let fx = 0;
     let fy = 0;
     for (const f of inst.forces) {
       fx += f.x;
       fy += f.y;
     }
-    this.dx = fx * dt;
-    this.dy = fy * dt;
-    return this.dx !== 0 || this.dy !== 0;
+    this.#dx = fx * dt;
+    this.#dy = fy * dt;
+    return this.#dx !== 0 || this.#dy !== 0;
   }
 }
 

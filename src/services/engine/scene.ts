@@ -43,15 +43,15 @@ export class SceneInstance {
   frameIndex = 0;
   /** trigger-once conditions evaluated in the previous and in the current frame */
   /** per trigger-once condition, the number of the once-frame it was last evaluated in */
-  private readonly onceSeen = new Map<object, { frame: number; fresh: boolean }>();
-  private onceFrame = 0;
-  private readonly byKind = new Map<string, Instance[]>();
-  private readonly definitions = new Map<string, ObjectDefinition>();
-  private zCounter = 0;
-  private readonly declaredVariables: ReadonlySet<string>;
+  readonly #onceSeen = new Map<object, { frame: number; fresh: boolean }>();
+  #onceFrame = 0;
+  readonly #byKind = new Map<string, Instance[]>();
+  readonly #definitions = new Map<string, ObjectDefinition>();
+  #zCounter = 0;
+  readonly #declaredVariables: ReadonlySet<string>;
   /** the step advanceTimers adds, read by addStep */
-  private step = 0;
-  private readonly addStep = (v: number, k: string, timers: Map<string, number>): void => void timers.set(k, v + this.step);
+  #step = 0;
+  readonly #addStep = (v: number, k: string, timers: Map<string, number>): void => void timers.set(k, v + this.#step);
 
   constructor(
     readonly source: SceneSource,
@@ -62,11 +62,11 @@ export class SceneInstance {
   ) {
     this.name = source.name;
     for (const def of source.definitions) {
-      this.definitions.set(def.name, def);
-      this.byKind.set(def.name, []);
+      this.#definitions.set(def.name, def);
+      this.#byKind.set(def.name, []);
     }
     for (const v of source.layout.variables) this.variables.set(v.name, v.value);
-    this.declaredVariables = new Set(this.variables.keys());
+    this.#declaredVariables = new Set(this.variables.keys());
     const layers = source.layout.layers.some((l) => l.name === '')
       ? source.layout.layers
       : [{ name: '', visible: true }, ...source.layout.layers];
@@ -92,15 +92,15 @@ export class SceneInstance {
   /** Starts a frame's trigger-once memory: what was evaluated last frame is what `once` looks back on. */
   beginOnceFrame(): void {
     // frame numbers, not two sets swapped and cleared: a cleared set allocates its table anew
-    this.onceFrame++;
+    this.#onceFrame++;
   }
 
   /** Records a trigger-once evaluation; true when it was not evaluated in the previous frame. */
   onceFresh(key: object): boolean {
-    const frame = this.onceFrame;
-    const seen = this.onceSeen.get(key);
+    const frame = this.#onceFrame;
+    const seen = this.#onceSeen.get(key);
     if (seen === undefined) {
-      this.onceSeen.set(key, { frame, fresh: true });
+      this.#onceSeen.set(key, { frame, fresh: true });
       return true;
     }
     // every evaluation within one frame gets the frame's one answer
@@ -116,27 +116,27 @@ export class SceneInstance {
   }
 
   declares(kind: string): boolean {
-    return this.definitions.has(kind);
+    return this.#definitions.has(kind);
   }
 
   definition(kind: string): ObjectDefinition | undefined {
-    return this.definitions.get(kind);
+    return this.#definitions.get(kind);
   }
 
   /** Live instances of a kind in layout order; empty for kinds the scene does not declare. */
   all(kind: string): readonly Instance[] {
-    const list = this.byKind.get(kind);
+    const list = this.#byKind.get(kind);
     if (list) return list;
     this.watch?.(this.name, 'object', kind);
     return EMPTY;
   }
 
   create(kind: string, x: number, y: number, layer = '', zOrder?: number): Instance | undefined {
-    const def = this.definitions.get(kind);
+    const def = this.#definitions.get(kind);
     if (!def) return undefined;
-    const inst = new Instance(def, x, y, layer, zOrder ?? this.zCounter++, this.imageSize);
+    const inst = new Instance(def, x, y, layer, zOrder ?? this.#zCounter++, this.imageSize);
     this.instances.push(inst);
-    this.byKind.get(kind)!.push(inst);
+    this.#byKind.get(kind)!.push(inst);
     return inst;
   }
 
@@ -145,7 +145,7 @@ export class SceneInstance {
     if (inst.deleted) return;
     inst.deleted = true;
     removeFrom(this.instances, inst);
-    const list = this.byKind.get(inst.kind);
+    const list = this.#byKind.get(inst.kind);
     if (list) removeFrom(list, inst);
   }
 
@@ -170,7 +170,7 @@ export class SceneInstance {
   }
 
   setVariable(name: string, value: Value): void {
-    if (this.watch && !this.declaredVariables.has(name)) this.watch(this.name, 'variable', name);
+    if (this.watch && !this.#declaredVariables.has(name)) this.watch(this.name, 'variable', name);
     this.variables.set(name, value);
   }
 
@@ -183,10 +183,10 @@ export class SceneInstance {
   advanceTimers(dt: number): void {
     if (dt === 0) return;
     // forEach with one bound function, not for-of: no [key, value] pair is made per timer per frame
-    this.step = dt;
-    this.timers.forEach(this.addStep);
+    this.#step = dt;
+    this.timers.forEach(this.#addStep);
     const instances = this.instances;
-    for (let i = 0; i < instances.length; i++) if (instances[i].timers.size > 0) instances[i].timers.forEach(this.addStep);
+    for (let i = 0; i < instances.length; i++) if (instances[i].timers.size > 0) instances[i].timers.forEach(this.#addStep);
   }
 }
 
