@@ -73,12 +73,15 @@ class WebVoice<B> implements Voice {
   #gain: GainLike | undefined;
   #over = false;
 
+  readonly #sound: { loop: boolean; volume: number; rate: number };
+
   constructor(
     context: Promise<ContextLike<B>>,
     buffer: Promise<B | null>,
-    private readonly sound: { loop: boolean; volume: number; rate: number },
+    sound: { loop: boolean; volume: number; rate: number },
     ended: () => void,
   ) {
+    this.#sound = sound;
     void buffer.then((data) => {
       if (this.#over) return;
       if (data === null) {
@@ -92,7 +95,7 @@ class WebVoice<B> implements Voice {
 
   #begin(ctx: ContextLike<B>, data: B, ended: () => void): void {
     if (this.#over) return;
-    const sound = this.sound;
+    const sound = this.#sound;
     try {
       const gain = ctx.createGain();
       gain.gain.value = sound.volume / 100;
@@ -130,7 +133,7 @@ class WebVoice<B> implements Voice {
   }
 
   setVolume(volume: number): void {
-    this.sound.volume = volume;
+    this.#sound.volume = volume;
     if (this.#gain) this.#gain.gain.value = volume / 100;
   }
 

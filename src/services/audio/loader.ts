@@ -16,11 +16,19 @@ export function soundUrl(baseUrl: string, name: string): string {
 export class SoundLoader<B> {
   readonly #cache = new Map<string, Promise<B | null>>();
 
+  readonly #baseUrl: string;
+  readonly #fetchFile: FetchLike;
+  readonly #decode: (data: ArrayBuffer) => Promise<B>;
+
   constructor(
-    private readonly baseUrl: string,
-    private readonly fetchFile: FetchLike,
-    private readonly decode: (data: ArrayBuffer) => Promise<B>,
-  ) {}
+    baseUrl: string,
+    fetchFile: FetchLike,
+    decode: (data: ArrayBuffer) => Promise<B>,
+  ) {
+    this.#baseUrl = baseUrl;
+    this.#fetchFile = fetchFile;
+    this.#decode = decode;
+  }
 
   /** Never rejects. */
   load(name: string): Promise<B | null> {
@@ -34,9 +42,9 @@ export class SoundLoader<B> {
 
   async #fetchAndDecode(name: string): Promise<B | null> {
     try {
-      const response = await this.fetchFile(soundUrl(this.baseUrl, name));
+      const response = await this.#fetchFile(soundUrl(this.#baseUrl, name));
       if (!response.ok) return null;
-      return await this.decode(await response.arrayBuffer());
+      return await this.#decode(await response.arrayBuffer());
     } catch {
       return null;
     }

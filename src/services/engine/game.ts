@@ -51,10 +51,16 @@ export type SceneRequest =
 export class SceneStack {
   readonly #list: SceneInstance[] = [];
 
+  readonly #startScene: (name: string) => SceneInstance;
+  readonly #canPop: (sceneName: string) => boolean;
+
   constructor(
-    private readonly startScene: (name: string) => SceneInstance,
-    private readonly canPop: (sceneName: string) => boolean,
-  ) {}
+    startScene: (name: string) => SceneInstance,
+    canPop: (sceneName: string) => boolean,
+  ) {
+    this.#startScene = startScene;
+    this.#canPop = canPop;
+  }
 
   get items(): readonly SceneInstance[] {
     return this.#list;
@@ -69,13 +75,13 @@ export class SceneStack {
   }
 
   push(name: string): void {
-    this.#list.push(this.startScene(name));
+    this.#list.push(this.#startScene(name));
   }
 
   replace(name: string): void {
     this.#list.pop();
     this.push(name);
-    if (!this.canPop(name)) this.#list.splice(0, this.#list.length - 1);
+    if (!this.#canPop(name)) this.#list.splice(0, this.#list.length - 1);
   }
 
   /** The bottom scene stays: a pop with nothing beneath is ignored. */
@@ -109,7 +115,10 @@ export class Game {
   readonly #onStack = (s: object): boolean => this.stack.items.includes(s as SceneInstance);
   readonly #declaredGlobals: ReadonlySet<string>;
 
-  constructor(private readonly options: GameOptions) {
+  readonly #options: GameOptions;
+
+  constructor(options: GameOptions) {
+    this.#options = options;
     this.width = options.width;
     this.height = options.height;
     this.services = options.services;
@@ -126,12 +135,12 @@ export class Game {
   global(name: string): Value {
     const v = this.globals.get(name);
     if (v !== undefined) return v;
-    this.options.watchNames?.(this.scene.name, 'global', name);
+    this.#options.watchNames?.(this.scene.name, 'global', name);
     return 0;
   }
 
   setGlobal(name: string, value: Value): void {
-    if (this.options.watchNames && !this.#declaredGlobals.has(name)) this.options.watchNames(this.scene.name, 'global', name);
+    if (this.#options.watchNames && !this.#declaredGlobals.has(name)) this.#options.watchNames(this.scene.name, 'global', name);
     this.globals.set(name, value);
   }
 
@@ -210,8 +219,8 @@ export class Game {
   }
 
   #start(name: string): SceneInstance {
-    const source = this.options.scene(name);
+    const source = this.#options.scene(name);
     if (source.layout.stopSoundsOnStart) this.services.audio.stopAll();
-    return new SceneInstance(source, this.width, this.height, this.options.imageSize, this.options.watchNames);
+    return new SceneInstance(source, this.width, this.height, this.#options.imageSize, this.#options.watchNames);
   }
 }

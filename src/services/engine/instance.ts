@@ -41,14 +41,17 @@ export class Instance {
   #ownWidth: number | undefined;
   #ownHeight: number | undefined;
 
+  readonly #imageSize: ImageSize;
+
   constructor(
     readonly def: ObjectDefinition,
     x: number,
     y: number,
     layer: string,
     zOrder: number,
-    private readonly imageSize: ImageSize,
+    imageSize: ImageSize,
   ) {
+    this.#imageSize = imageSize;
     this.x = x;
     this.y = y;
     this.layer = layer;
@@ -177,7 +180,7 @@ export class Instance {
       return { width: Math.max(1, longest) * size * 0.6, height: lines.length * size * 1.2 };
     }
     const img = this.image();
-    return img === undefined ? { width: 32, height: 32 } : this.imageSize(img);
+    return img === undefined ? { width: 32, height: 32 } : this.#imageSize(img);
   }
 
   get centerX(): number {

@@ -53,13 +53,16 @@ export class SceneInstance {
   #step = 0;
   readonly #addStep = (v: number, k: string, timers: Map<string, number>): void => void timers.set(k, v + this.#step);
 
+  readonly #watch: MissingNameWatch | undefined;
+
   constructor(
     readonly source: SceneSource,
     windowWidth: number,
     windowHeight: number,
     readonly imageSize: ImageSize,
-    private readonly watch?: MissingNameWatch,
+    watch?: MissingNameWatch,
   ) {
+    this.#watch = watch;
     this.name = source.name;
     for (const def of source.definitions) {
       this.#definitions.set(def.name, def);
@@ -127,7 +130,7 @@ export class SceneInstance {
   all(kind: string): readonly Instance[] {
     const list = this.#byKind.get(kind);
     if (list) return list;
-    this.watch?.(this.name, 'object', kind);
+    this.#watch?.(this.name, 'object', kind);
     return EMPTY;
   }
 
@@ -153,7 +156,7 @@ export class SceneInstance {
     // a loop, not find: this runs for every pointer test of every frame
     const layers = this.layers;
     for (let i = 0; i < layers.length; i++) if (layers[i].name === name) return layers[i];
-    this.watch?.(this.name, 'layer', name);
+    this.#watch?.(this.name, 'layer', name);
     return undefined;
   }
 
@@ -165,12 +168,12 @@ export class SceneInstance {
   variable(name: string): Value {
     const v = this.variables.get(name);
     if (v !== undefined) return v;
-    this.watch?.(this.name, 'variable', name);
+    this.#watch?.(this.name, 'variable', name);
     return 0;
   }
 
   setVariable(name: string, value: Value): void {
-    if (this.watch && !this.#declaredVariables.has(name)) this.watch(this.name, 'variable', name);
+    if (this.#watch && !this.#declaredVariables.has(name)) this.#watch(this.name, 'variable', name);
     this.variables.set(name, value);
   }
 
