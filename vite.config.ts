@@ -65,6 +65,6 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // one chunk, nothing to preload: the preload polyfill would be dead weight
-  build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false } },
+  build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false }, rolldownOptions: { output: { assetFileNames: 'assets/[hash][extname]' } } },
   plugins: [shippedDataChecks(), shippedProjectData(), bundleSize()],
 });

@@ -11,4 +11,6 @@ export const checks: Checks = {
   layout: trusted,
   definition: trusted,
   references: () => [],
+  // reached only by data the checks would have refused: the file and the first problem
+  report: (file, _scene, problems) => `${file}: ${problems[0]?.message}`,
 };

@@ -4,6 +4,7 @@
 import { z } from 'zod';
 import type { ObjectDefinition } from '../services/engine/definitions';
 import type { SceneLayout } from '../services/engine/layout';
+import { report } from './report';
 import { configSchema, objectDefinitionSchema, projectSchema, sceneLayoutSchema, type Config, type Project } from './schema';
 
 type Path = readonly PropertyKey[];
@@ -23,6 +24,8 @@ export interface Checks {
   definition: Check<ObjectDefinition>;
   /** a checked layout's names: listed once, and every instance of a declared object on a listed layer */
   references: (layout: SceneLayout) => Problem[];
+  /** the words of a fault: the file, the scene and each problem's field */
+  report: (file: string, scene: string | undefined, problems: readonly Problem[]) => string;
 }
 
 function describeInput(input: unknown): string {
@@ -118,4 +121,5 @@ export const checks: Checks = {
   layout: by(sceneLayoutSchema),
   definition: by(objectDefinitionSchema),
   references,
+  report,
 };

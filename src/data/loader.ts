@@ -9,35 +9,15 @@ import { checks, type Check, type Problem } from './checks';
 type Catalogue = ReadonlyMap<string, ObjectDefinition>;
 type Path = Problem['path'];
 
-const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
-
-/** A field path as code would write it: `instances[3].x`, `variables["0"]`. */
-export function formatPath(path: Path): string {
-  let out = '';
-  for (const key of path) {
-    if (typeof key === 'number') out += `[${key}]`;
-    else if (typeof key === 'string' && IDENTIFIER.test(key)) out += out === '' ? key : `.${key}`;
-    else out += `[${JSON.stringify(String(key))}]`;
-  }
-  return out;
-}
+export { formatPath } from './report';
 
 /** Thrown for any fault in a data file; the message starts with the file name. */
 export class DataError extends Error {
   override readonly name = 'DataError';
 }
 
-function where(file: string, scene: string | undefined): string {
-  return scene === undefined ? `${file}: ` : `${file}: scene "${scene}": `;
-}
-
 function fail(file: string, scene: string | undefined, problems: readonly Problem[]): never {
-  const lines = problems.slice(0, 8).map((p) => {
-    const field = formatPath(p.path);
-    return `${where(file, scene)}${field === '' ? '' : `${field}: `}${p.message}`;
-  });
-  if (problems.length > 8) lines.push(`(${problems.length - 8} more)`);
-  throw new DataError(lines.join('\n'));
+  throw new DataError(checks.report(file, scene, problems));
 }
 
 function parse<T>(check: Check<T>, raw: unknown, file: string, scene?: string, prefix: Path = []): T {

@@ -19,17 +19,20 @@ describe('the shipped project data', () => {
     expect(shipped.variables).toEqual(projectJson.variables);
     for (const key of SHIPPED_PROPERTIES) expect((shipped.properties as Record<string, unknown>)[key]).toEqual(projectJson.properties[key]);
     expect((shipped.resources as { resources: unknown[] }).resources).toEqual(
-      projectJson.resources.resources.map(({ name, file, kind }) => ({ name, file, kind })));
+      projectJson.resources.resources.filter((r) => r.kind !== 'font').map(({ name, file, kind }) => ({ name, file, kind })));
   });
 
-  it('keeps a file that differs from its name, is empty or equals it', async () => {
+  it('keeps a file that differs from its name or its last part, is empty or equals it; leaves fonts out', async () => {
     const raw: Raw = {
       firstLayout: '',
       properties: { windowWidth: 1, windowHeight: 2, sizeOnStartupMode: '', scaleMode: 'linear', maxFPS: 60, author: 'x' },
       resources: { resources: [
         { name: 'a\\b.png', file: 'b.png', kind: 'image', smoothed: 'true' },
+        { name: 'c\\d.png', file: 'e.png', kind: 'image' },
         { name: 'same.wav', file: 'same.wav', kind: 'audio' },
-        { name: 'none', file: '', kind: 'font' },
+        { name: 'A.otf', file: 'A.otf', kind: 'font' },
+        { name: 'none', file: '', kind: 'audio' },
+        { name: 'f.png', file: 'f.png', kind: 'image' },
       ] },
       variables: [],
       layouts: ['A'],
@@ -37,8 +40,10 @@ describe('the shipped project data', () => {
     const shipped = (await evaluate(shippedProjectModule(raw))) as { resources: { resources: unknown[] }; properties: object };
     expect(shipped.resources.resources).toStrictEqual([
       { name: 'a\\b.png', file: 'b.png', kind: 'image' },
+      { name: 'c\\d.png', file: 'e.png', kind: 'image' },
       { name: 'same.wav', file: 'same.wav', kind: 'audio' },
-      { name: 'none', file: '', kind: 'font' },
+      { name: 'none', file: '', kind: 'audio' },
+      { name: 'f.png', file: 'f.png', kind: 'image' },
     ]);
     expect(shipped.properties).not.toHaveProperty('author');
   });
@@ -46,5 +51,7 @@ describe('the shipped project data', () => {
   it('refuses a resource field the packed list cannot hold', () => {
     const raw: Raw = { firstLayout: '', properties: {}, resources: { resources: [{ name: 'a|b', file: 'a', kind: 'image' }] }, variables: [], layouts: [] };
     expect(() => shippedProjectModule(raw)).toThrow(/"a\|b"/);
+    const unnamed: Raw = { ...raw, resources: { resources: [{ name: '', file: 'a', kind: 'image' }] } };
+    expect(() => shippedProjectModule(unnamed)).toThrow(/without a name/);
   });
 });

@@ -4,6 +4,12 @@
 /** Properties the game reads; the rest served the editor the data came from. */
 export const SHIPPED_PROPERTIES = ['windowWidth', 'windowHeight', 'sizeOnStartupMode', 'scaleMode', 'maxFPS'] as const;
 
+/**
+ * Resource kinds the game reads: pictures and sounds are found by resource; fonts are never
+ * loaded (a text names its font family itself, and the package holds no font files).
+ */
+export const SHIPPED_RESOURCE_KINDS = ['image', 'audio'] as const;
+
 /** Resource fields the game reads. */
 export const SHIPPED_RESOURCE_FIELDS = ['name', 'file', 'kind'] as const;
 
@@ -21,7 +27,9 @@ export function shippedProject(raw: RawProject): Record<string, unknown> {
     firstLayout: raw.firstLayout,
     properties: Object.fromEntries(SHIPPED_PROPERTIES.map((k) => [k, raw.properties[k]])),
     resources: {
-      resources: raw.resources.resources.map((r) => Object.fromEntries(SHIPPED_RESOURCE_FIELDS.map((k) => [k, r[k]]))),
+      resources: raw.resources.resources
+        .filter((r) => (SHIPPED_RESOURCE_KINDS as readonly string[]).includes(r.kind))
+        .map((r) => Object.fromEntries(SHIPPED_RESOURCE_FIELDS.map((k) => [k, r[k]]))),
       resourceFolders: [],
     },
     variables: raw.variables,
@@ -29,27 +37,44 @@ export function shippedProject(raw: RawProject): Record<string, unknown> {
   };
 }
 
+/** The part of a resource name after its last folder: the file most resources keep. */
+const baseName = (name: string): string => name.slice(name.lastIndexOf('\\') + 1);
+
 /**
- * The source of a module whose default export equals `shippedProject(raw)`: each resource is a line
- * "kind|name|file", the file left out where it equals the name.
+ * The source of a module whose default export equals `shippedProject(raw)`. The resources are one
+ * line each, "name" or "name|file", the file left out where it is the name's last part; a line
+ * "|kind" starts the run of resources of that kind.
  */
 export function shippedProjectModule(raw: RawProject): string {
   const shipped = shippedProject(raw);
   const { resources } = shipped as { resources: { resources: Record<string, string>[] } };
-  const lines = resources.resources.map(({ name, file, kind }) => {
-    for (const field of [name, file, kind]) {
+  let kind: string | undefined;
+  const lines = resources.resources.flatMap(({ name, file, kind: k }) => {
+    for (const field of [name, file, k]) {
       if (typeof field !== 'string' || /[|\n]/.test(field)) throw new Error(`resource ${JSON.stringify(name)}: a field the packed list cannot hold`);
     }
-    return file === name ? `${kind}|${name}` : `${kind}|${name}|${file}`;
+    // an empty name would read as the start of a kind's run
+    if (name === '') throw new Error('a resource without a name: the packed list cannot hold it');
+    const line = file === baseName(name) ? name : `${name}|${file}`;
+    if (k === kind) return [line];
+    kind = k;
+    return [`|${k}`, line];
   });
   const fields = Object.entries(shipped).map(([key, value]) =>
     key === 'resources'
-      ? `resources: { resources: ${JSON.stringify(lines.join('\n'))}.split('\\n').map(unpack), resourceFolders: [] }`
+      ? `resources: { resources: unpack(${JSON.stringify(lines.join('\n'))}), resourceFolders: [] }`
       : `${JSON.stringify(key)}: ${JSON.stringify(value)}`);
   return [
-    'const unpack = (l) => {',
-    "  const [kind, name, file = name] = l.split('|');",
-    '  return { name, file, kind };',
+    'const unpack = (list) => {',
+    '  let kind;',
+    "  return list.split('\\n').flatMap((l) => {",
+    "    const [name, file = name.slice(name.lastIndexOf('\\\\') + 1)] = l.split('|');",
+    '    if (name === \'\') {',
+    '      kind = file;',
+    '      return [];',
+    '    }',
+    '    return [{ name, file, kind }];',
+    '  });',
     '};',
     `export default { ${fields.join(', ')} };`,
   ].join('\n');

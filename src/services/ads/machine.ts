@@ -15,29 +15,29 @@ interface Snapshot {
 const NOTHING: Snapshot = { loading: false, ready: false, showing: false, reward: false };
 
 export class AdMachine {
-  private readonly states: Record<AdKind, AdState> = { banner: 'none', interstitial: 'none', video: 'none' };
-  private readonly showOnLoad: Record<AdKind, boolean> = { banner: false, interstitial: false, video: false };
-  private held = false;
-  private snapshot: Snapshot = { ...NOTHING };
+  readonly #states: Record<AdKind, AdState> = { banner: 'none', interstitial: 'none', video: 'none' };
+  readonly #showOnLoad: Record<AdKind, boolean> = { banner: false, interstitial: false, video: false };
+  #held = false;
+  #snapshot: Snapshot = { ...NOTHING };
 
   /** `listener` hears every change of state, whoever made it. */
   constructor(private readonly listener: AdListener = () => {}) {}
 
   state(kind: AdKind): AdState {
-    return this.states[kind];
+    return this.#states[kind];
   }
 
   /** The reward as the plug-in holds it now, not as this frame sees it. */
   get rewardHeld(): boolean {
-    return this.held;
+    return this.#held;
   }
 
   // requests of the game
 
   load(kind: AdKind, showOnLoad: boolean): void {
-    const state = this.states[kind];
+    const state = this.#states[kind];
     if (state === 'none') {
-      this.showOnLoad[kind] = showOnLoad;
+      this.#showOnLoad[kind] = showOnLoad;
       this.set(kind, 'loading');
     } else if (kind === 'banner' && state === 'ready' && showOnLoad) {
       // a banner has no show request of its own: asking again with show-on-load shows it
@@ -46,7 +46,7 @@ export class AdMachine {
   }
 
   show(kind: AdKind): void {
-    if (this.states[kind] === 'ready') this.set(kind, 'showing');
+    if (this.#states[kind] === 'ready') this.set(kind, 'showing');
   }
 
   remove(kind: AdKind): void {
@@ -56,57 +56,57 @@ export class AdMachine {
   // the outside world
 
   loaded(kind: AdKind): void {
-    if (this.states[kind] === 'loading') this.set(kind, this.showOnLoad[kind] ? 'showing' : 'ready');
+    if (this.#states[kind] === 'loading') this.set(kind, this.#showOnLoad[kind] ? 'showing' : 'ready');
   }
 
   failed(kind: AdKind): void {
-    if (this.states[kind] === 'loading') this.set(kind, 'none');
+    if (this.#states[kind] === 'loading') this.set(kind, 'none');
   }
 
   closed(kind: AdKind): void {
-    if (this.states[kind] === 'showing') this.set(kind, 'none');
+    if (this.#states[kind] === 'showing') this.set(kind, 'none');
   }
 
   earnReward(): void {
-    this.held = true;
+    this.#held = true;
   }
 
   /** Puts an ad in a state whatever it was in. */
   set(kind: AdKind, state: AdState): void {
-    if (this.states[kind] === state) return;
-    this.states[kind] = state;
+    if (this.#states[kind] === state) return;
+    this.#states[kind] = state;
     this.listener(kind, state);
   }
 
   // the game's queries
 
   beginFrame(): void {
-    const video = this.states.video;
-    this.snapshot = {
+    const video = this.#states.video;
+    this.#snapshot = {
       loading: video === 'loading',
       ready: video === 'ready',
       showing: video === 'showing',
-      reward: this.held,
+      reward: this.#held,
     };
   }
 
   videoLoading(): boolean {
-    return this.snapshot.loading;
+    return this.#snapshot.loading;
   }
 
   videoReady(): boolean {
-    return this.snapshot.ready;
+    return this.#snapshot.ready;
   }
 
   videoShowing(): boolean {
-    return this.snapshot.showing;
+    return this.#snapshot.showing;
   }
 
   rewardEarned(consume: boolean): boolean {
-    if (!this.snapshot.reward) return false;
+    if (!this.#snapshot.reward) return false;
     if (consume) {
-      this.snapshot.reward = false;
-      this.held = false;
+      this.#snapshot.reward = false;
+      this.#held = false;
     }
     return true;
   }

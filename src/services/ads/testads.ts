@@ -40,33 +40,38 @@ interface Placement {
 }
 
 export class TestAdService extends AdQueries {
-  protected readonly machine = new AdMachine((kind, state) => this.changed(kind, state));
-  private readonly loadDelayMs: number;
-  private readonly videoSeconds: number;
-  private readonly failLoads: boolean;
-  private readonly pendingLoads = new Map<AdKind, () => void>();
-  private stopCountdown: (() => void) | undefined;
+  protected readonly machine = new AdMachine((kind, state) => this.#changed(kind, state));
+  readonly #loadDelayMs: number;
+  readonly #videoSeconds: number;
+  readonly #failLoads: boolean;
+  readonly #pendingLoads = new Map<AdKind, () => void>();
+  #stopCountdown: (() => void) | undefined;
   /** what the latest request asked for, and what the accepted load of each ad is for */
-  private requested: Placement = { unit: '', atTop: false };
-  private readonly placements: Record<AdKind, Placement> = {
+  #requested: Placement = { unit: '', atTop: false };
+  readonly #placements: Record<AdKind, Placement> = {
     banner: { unit: '', atTop: false },
     interstitial: { unit: '', atTop: false },
     video: { unit: '', atTop: false },
   };
 
+  readonly #view: AdView;
+  readonly #scheduler: Scheduler;
+
   constructor(
-    private readonly view: AdView,
-    private readonly scheduler: Scheduler,
+    view: AdView,
+    scheduler: Scheduler,
     options: TestAdOptions = {},
   ) {
     super();
-    this.loadDelayMs = Math.max(0, options.loadDelayMs ?? 1000);
-    this.videoSeconds = Math.max(1, Math.round(options.videoSeconds ?? 3));
-    this.failLoads = options.failLoads ?? false;
+    this.#view = view;
+    this.#scheduler = scheduler;
+    this.#loadDelayMs = Math.max(0, options.loadDelayMs ?? 1000);
+    this.#videoSeconds = Math.max(1, Math.round(options.videoSeconds ?? 3));
+    this.#failLoads = options.failLoads ?? false;
   }
 
   loadBanner(unit: string, _secondId: string, atTop: boolean, _overlap: boolean, showOnLoad: boolean, _testMode: boolean): void {
-    this.requested = { unit, atTop };
+    this.#requested = { unit, atTop };
     this.machine.load('banner', showOnLoad);
   }
 
@@ -75,7 +80,7 @@ export class TestAdService extends AdQueries {
   }
 
   loadInterstitial(unit: string, _secondId: string, showOnLoad: boolean, _testMode: boolean): void {
-    this.requested = { unit, atTop: false };
+    this.#requested = { unit, atTop: false };
     this.machine.load('interstitial', showOnLoad);
   }
 
@@ -84,7 +89,7 @@ export class TestAdService extends AdQueries {
   }
 
   loadVideo(unit: string, _secondId: string, showOnLoad: boolean, _testMode: boolean): void {
-    this.requested = { unit, atTop: false };
+    this.#requested = { unit, atTop: false };
     this.machine.load('video', showOnLoad);
   }
 
@@ -97,65 +102,65 @@ export class TestAdService extends AdQueries {
     return this.machine.state(kind);
   }
 
-  private changed(kind: AdKind, state: AdState): void {
+  #changed(kind: AdKind, state: AdState): void {
     if (state !== 'loading') {
-      this.pendingLoads.get(kind)?.();
-      this.pendingLoads.delete(kind);
+      this.#pendingLoads.get(kind)?.();
+      this.#pendingLoads.delete(kind);
     }
-    if (state !== 'showing') this.hide(kind);
+    if (state !== 'showing') this.#hide(kind);
     if (state === 'loading') {
-      this.placements[kind] = this.requested;
-      const cancel = this.scheduler.after(this.loadDelayMs, () => {
-        this.pendingLoads.delete(kind);
-        if (this.failLoads) this.machine.failed(kind);
+      this.#placements[kind] = this.#requested;
+      const cancel = this.#scheduler.after(this.#loadDelayMs, () => {
+        this.#pendingLoads.delete(kind);
+        if (this.#failLoads) this.machine.failed(kind);
         else this.machine.loaded(kind);
       });
-      this.pendingLoads.set(kind, cancel);
+      this.#pendingLoads.set(kind, cancel);
     } else if (state === 'showing') {
-      this.show(kind);
+      this.#show(kind);
     }
   }
 
-  private show(kind: AdKind): void {
-    const { unit, atTop } = this.placements[kind];
+  #show(kind: AdKind): void {
+    const { unit, atTop } = this.#placements[kind];
     if (kind === 'banner') {
-      this.view.showBanner(unit, atTop);
+      this.#view.showBanner(unit, atTop);
     } else if (kind === 'interstitial') {
-      this.view.showInterstitial(unit, () => this.machine.closed('interstitial'));
+      this.#view.showInterstitial(unit, () => this.machine.closed('interstitial'));
     } else {
-      this.view.showVideo(unit, this.videoSeconds, () => this.machine.closed('video'));
-      this.tick(this.videoSeconds);
+      this.#view.showVideo(unit, this.#videoSeconds, () => this.machine.closed('video'));
+      this.#tick(this.#videoSeconds);
     }
   }
 
-  private tick(secondsLeft: number): void {
-    this.stopCountdown = this.scheduler.after(1000, () => {
+  #tick(secondsLeft: number): void {
+    this.#stopCountdown = this.#scheduler.after(1000, () => {
       const left = secondsLeft - 1;
       if (left > 0) {
-        this.view.countdown(left);
-        this.tick(left);
+        this.#view.countdown(left);
+        this.#tick(left);
         return;
       }
       // The reward comes a while before the video goes, so frames see it while the video still
       // shows; the picture lets the pointer through meanwhile, so a continue can be touched.
       this.machine.earnReward();
-      this.view.rewarded?.();
-      this.stopCountdown = this.scheduler.after(REWARD_LEAD_MS, () => {
-        this.stopCountdown = undefined;
+      this.#view.rewarded?.();
+      this.#stopCountdown = this.#scheduler.after(REWARD_LEAD_MS, () => {
+        this.#stopCountdown = undefined;
         this.machine.closed('video');
       });
     });
   }
 
-  private hide(kind: AdKind): void {
+  #hide(kind: AdKind): void {
     if (kind === 'banner') {
-      this.view.hideBanner();
+      this.#view.hideBanner();
     } else if (kind === 'interstitial') {
-      this.view.hideInterstitial();
+      this.#view.hideInterstitial();
     } else {
-      this.stopCountdown?.();
-      this.stopCountdown = undefined;
-      this.view.hideVideo();
+      this.#stopCountdown?.();
+      this.#stopCountdown = undefined;
+      this.#view.hideVideo();
     }
   }
 }

@@ -69,30 +69,33 @@ function defaultContext(): ContextLike<AudioBuffer> | null {
 }
 
 class WebVoice<B> implements Voice {
-  private source: SourceLike<B> | undefined;
-  private gain: GainLike | undefined;
-  private over = false;
+  #source: SourceLike<B> | undefined;
+  #gain: GainLike | undefined;
+  #over = false;
+
+  readonly #sound: { loop: boolean; volume: number; rate: number };
 
   constructor(
     context: Promise<ContextLike<B>>,
     buffer: Promise<B | null>,
-    private readonly sound: { loop: boolean; volume: number; rate: number },
+    sound: { loop: boolean; volume: number; rate: number },
     ended: () => void,
   ) {
+    this.#sound = sound;
     void buffer.then((data) => {
-      if (this.over) return;
+      if (this.#over) return;
       if (data === null) {
-        this.over = true;
+        this.#over = true;
         ended();
         return;
       }
-      void context.then((ctx) => this.begin(ctx, data, ended));
+      void context.then((ctx) => this.#begin(ctx, data, ended));
     });
   }
 
-  private begin(ctx: ContextLike<B>, data: B, ended: () => void): void {
-    if (this.over) return;
-    const sound = this.sound;
+  #begin(ctx: ContextLike<B>, data: B, ended: () => void): void {
+    if (this.#over) return;
+    const sound = this.#sound;
     try {
       const gain = ctx.createGain();
       gain.gain.value = sound.volume / 100;
@@ -103,24 +106,24 @@ class WebVoice<B> implements Voice {
       source.playbackRate.value = sound.rate;
       source.connect(gain);
       source.onended = () => {
-        if (this.over) return;
-        this.over = true;
-        this.release();
+        if (this.#over) return;
+        this.#over = true;
+        this.#release();
         ended();
       };
-      this.gain = gain;
-      this.source = source;
+      this.#gain = gain;
+      this.#source = source;
       source.start();
     } catch {
-      this.over = true;
-      this.release();
+      this.#over = true;
+      this.#release();
       ended();
     }
   }
 
   stop(): void {
-    this.over = true;
-    this.release();
+    this.#over = true;
+    this.#release();
   }
 
   // The game never resumes a paused channel (a new play replaces it), so a pause can
@@ -130,14 +133,15 @@ class WebVoice<B> implements Voice {
   }
 
   setVolume(volume: number): void {
-    this.sound.volume = volume;
-    if (this.gain) this.gain.gain.value = volume / 100;
+    this.#sound.volume = volume;
+    if (this.#gain) this.#gain.gain.value = volume / 100;
   }
 
-  private release(): void {
-    const { source, gain } = this;
-    this.source = undefined;
-    this.gain = undefined;
+  #release(): void {
+    const source = this.#source;
+    const gain = this.#gain;
+    this.#source = undefined;
+    this.#gain = undefined;
     try {
       source?.stop();
     } catch {
@@ -149,127 +153,127 @@ class WebVoice<B> implements Voice {
 }
 
 export class BrowserAudio<B = AudioBuffer> implements AudioService {
-  private ctx: ContextLike<B> | null | undefined;
-  private readonly made: Promise<ContextLike<B>>;
-  private contextMade: (ctx: ContextLike<B>) => void = noop;
-  private readonly mixer: Mixer;
-  private readonly loader: SoundLoader<B>;
-  private readonly makeContext: () => ContextLike<B> | null;
-  private readonly win: EventSourceLike;
-  private readonly doc: EventSourceLike & { readonly visibilityState: string };
-  private isUnlocked = false;
-  private hidden = false;
-  private suspendedByCaller = false;
+  #ctx: ContextLike<B> | null | undefined;
+  readonly #made: Promise<ContextLike<B>>;
+  #contextMade: (ctx: ContextLike<B>) => void = noop;
+  readonly #mixer: Mixer;
+  readonly #loader: SoundLoader<B>;
+  readonly #makeContext: () => ContextLike<B> | null;
+  readonly #win: EventSourceLike;
+  readonly #doc: EventSourceLike & { readonly visibilityState: string };
+  #isUnlocked = false;
+  #hidden = false;
+  #suspendedByCaller = false;
 
   constructor(options: BrowserAudioOptions<B>) {
-    this.makeContext =
+    this.#makeContext =
       options.createContext ?? (defaultContext as unknown as () => ContextLike<B> | null);
-    this.win = options.win ?? window;
-    this.doc = options.doc ?? document;
+    this.#win = options.win ?? window;
+    this.#doc = options.doc ?? document;
     const fetchFile: FetchLike = options.fetch ?? ((url) => window.fetch(url));
     // without Web Audio no context is ever made, and every sound waits silently for good
-    this.made = new Promise((resolve) => (this.contextMade = resolve));
-    this.loader = new SoundLoader<B>(options.baseUrl, fetchFile, (data) => this.made.then((ctx) => ctx.decodeAudioData(data)));
-    const start: VoiceStart = (name, sound, ended) => new WebVoice(this.made, this.loader.load(name), { ...sound }, ended);
-    this.mixer = new Mixer(start);
-    this.hidden = this.doc.visibilityState === 'hidden';
-    for (const type of GESTURES) this.win.addEventListener(type, this.onGesture, { capture: true });
-    this.doc.addEventListener('visibilitychange', this.onVisibility);
-    this.win.addEventListener('pagehide', this.onPageHide);
-    this.win.addEventListener('pageshow', this.onPageShow);
+    this.#made = new Promise((resolve) => (this.#contextMade = resolve));
+    this.#loader = new SoundLoader<B>(options.baseUrl, fetchFile, (data) => this.#made.then((ctx) => ctx.decodeAudioData(data)));
+    const start: VoiceStart = (name, sound, ended) => new WebVoice(this.#made, this.#loader.load(name), { ...sound }, ended);
+    this.#mixer = new Mixer(start);
+    this.#hidden = this.#doc.visibilityState === 'hidden';
+    for (const type of GESTURES) this.#win.addEventListener(type, this.#onGesture, { capture: true });
+    this.#doc.addEventListener('visibilitychange', this.#onVisibility);
+    this.#win.addEventListener('pagehide', this.#onPageHide);
+    this.#win.addEventListener('pageshow', this.#onPageShow);
   }
 
   /** Whether a user gesture has let the context run. */
   get unlocked(): boolean {
-    return this.isUnlocked;
+    return this.#isUnlocked;
   }
 
   play(name: string, opts: PlayOptions): void {
-    this.mixer.play(name, opts);
+    this.#mixer.play(name, opts);
   }
 
   pauseChannel(channel: number): void {
-    this.mixer.pauseChannel(channel);
+    this.#mixer.pauseChannel(channel);
   }
 
   setChannelVolume(channel: number, volume: number): void {
-    this.mixer.setChannelVolume(channel, volume);
+    this.#mixer.setChannelVolume(channel, volume);
   }
 
   stopAll(): void {
-    this.mixer.stopAll();
+    this.#mixer.stopAll();
   }
 
   suspend(): void {
-    this.suspendedByCaller = true;
-    this.applyRunState();
+    this.#suspendedByCaller = true;
+    this.#applyRunState();
   }
 
   resume(): void {
-    this.suspendedByCaller = false;
-    this.applyRunState();
+    this.#suspendedByCaller = false;
+    this.#applyRunState();
   }
 
   /** Starts fetching sounds ahead of their first play. */
   preload(names: readonly string[]): void {
-    for (const name of names) void this.loader.load(name);
+    for (const name of names) void this.#loader.load(name);
   }
 
   dispose(): void {
-    this.removeGestureListeners();
-    this.doc.removeEventListener('visibilitychange', this.onVisibility);
-    this.win.removeEventListener('pagehide', this.onPageHide);
-    this.win.removeEventListener('pageshow', this.onPageShow);
-    this.mixer.stopAll();
+    this.#removeGestureListeners();
+    this.#doc.removeEventListener('visibilitychange', this.#onVisibility);
+    this.#win.removeEventListener('pagehide', this.#onPageHide);
+    this.#win.removeEventListener('pageshow', this.#onPageShow);
+    this.#mixer.stopAll();
   }
 
   /** Only inside a gesture: the browser lets a context made there run. */
-  private contextInGesture(): ContextLike<B> | null {
-    if (this.ctx === undefined) {
-      this.ctx = this.makeContext();
-      if (this.ctx) this.contextMade(this.ctx);
+  #contextInGesture(): ContextLike<B> | null {
+    if (this.#ctx === undefined) {
+      this.#ctx = this.#makeContext();
+      if (this.#ctx) this.#contextMade(this.#ctx);
     }
-    return this.ctx;
+    return this.#ctx;
   }
 
-  private readonly onGesture = (): void => {
-    const ctx = this.contextInGesture();
+  readonly #onGesture = (): void => {
+    const ctx = this.#contextInGesture();
     if (!ctx) return;
     // resume() has to be called inside the gesture for the browser to allow it
     ctx.resume().then(
       () => {
-        if (this.isUnlocked) return;
-        this.isUnlocked = true;
-        this.removeGestureListeners();
-        this.applyRunState();
+        if (this.#isUnlocked) return;
+        this.#isUnlocked = true;
+        this.#removeGestureListeners();
+        this.#applyRunState();
       },
       noop,
     );
   };
 
-  private readonly onVisibility = (): void => {
-    this.hidden = this.doc.visibilityState === 'hidden';
-    this.applyRunState();
+  readonly #onVisibility = (): void => {
+    this.#hidden = this.#doc.visibilityState === 'hidden';
+    this.#applyRunState();
   };
 
-  private readonly onPageHide = (): void => {
-    this.hidden = true;
-    this.applyRunState();
+  readonly #onPageHide = (): void => {
+    this.#hidden = true;
+    this.#applyRunState();
   };
 
-  private readonly onPageShow = (): void => {
-    this.hidden = this.doc.visibilityState === 'hidden';
-    this.applyRunState();
+  readonly #onPageShow = (): void => {
+    this.#hidden = this.#doc.visibilityState === 'hidden';
+    this.#applyRunState();
   };
 
-  private removeGestureListeners(): void {
-    for (const type of GESTURES) this.win.removeEventListener(type, this.onGesture, { capture: true });
+  #removeGestureListeners(): void {
+    for (const type of GESTURES) this.#win.removeEventListener(type, this.#onGesture, { capture: true });
   }
 
-  private applyRunState(): void {
-    const ctx = this.ctx;
-    if (!ctx || !this.isUnlocked) return;
-    const run = !this.hidden && !this.suspendedByCaller;
+  #applyRunState(): void {
+    const ctx = this.#ctx;
+    if (!ctx || !this.#isUnlocked) return;
+    const run = !this.#hidden && !this.#suspendedByCaller;
     // asked every time, not only on a state change: a suspend still under way reads as running
     if (run) ctx.resume().catch(noop);
     else ctx.suspend().catch(noop);

@@ -14,29 +14,37 @@ export function soundUrl(baseUrl: string, name: string): string {
 }
 
 export class SoundLoader<B> {
-  private readonly cache = new Map<string, Promise<B | null>>();
+  readonly #cache = new Map<string, Promise<B | null>>();
+
+  readonly #baseUrl: string;
+  readonly #fetchFile: FetchLike;
+  readonly #decode: (data: ArrayBuffer) => Promise<B>;
 
   constructor(
-    private readonly baseUrl: string,
-    private readonly fetchFile: FetchLike,
-    private readonly decode: (data: ArrayBuffer) => Promise<B>,
-  ) {}
+    baseUrl: string,
+    fetchFile: FetchLike,
+    decode: (data: ArrayBuffer) => Promise<B>,
+  ) {
+    this.#baseUrl = baseUrl;
+    this.#fetchFile = fetchFile;
+    this.#decode = decode;
+  }
 
   /** Never rejects. */
   load(name: string): Promise<B | null> {
-    let pending = this.cache.get(name);
+    let pending = this.#cache.get(name);
     if (!pending) {
-      pending = this.fetchAndDecode(name);
-      this.cache.set(name, pending);
+      pending = this.#fetchAndDecode(name);
+      this.#cache.set(name, pending);
     }
     return pending;
   }
 
-  private async fetchAndDecode(name: string): Promise<B | null> {
+  async #fetchAndDecode(name: string): Promise<B | null> {
     try {
-      const response = await this.fetchFile(soundUrl(this.baseUrl, name));
+      const response = await this.#fetchFile(soundUrl(this.#baseUrl, name));
       if (!response.ok) return null;
-      return await this.decode(await response.arrayBuffer());
+      return await this.#decode(await response.arrayBuffer());
     } catch {
       return null;
     }

@@ -37,8 +37,8 @@ interface Held {
 }
 
 export class Mixer {
-  private readonly channels = new Map<number, Held>();
-  private readonly oneShots = new Set<Voice>();
+  readonly #channels = new Map<number, Held>();
+  readonly #oneShots = new Set<Voice>();
 
   constructor(private readonly start: VoiceStart) {}
 
@@ -52,54 +52,54 @@ export class Mixer {
       let voice: Voice | undefined = undefined;
       voice = this.start(name, sound, () => {
         done = true;
-        if (voice) this.oneShots.delete(voice);
+        if (voice) this.#oneShots.delete(voice);
       });
-      if (!done) this.oneShots.add(voice);
+      if (!done) this.#oneShots.add(voice);
       return;
     }
-    const previous = this.channels.get(channel);
+    const previous = this.#channels.get(channel);
     if (previous) {
-      this.channels.delete(channel);
+      this.#channels.delete(channel);
       previous.voice.stop();
     }
     let done = false;
     let voice: Voice | undefined = undefined;
     voice = this.start(name, sound, () => {
       done = true;
-      if (this.channels.get(channel)?.voice === voice) this.channels.delete(channel);
+      if (this.#channels.get(channel)?.voice === voice) this.#channels.delete(channel);
     });
     if (done) return;
-    this.channels.set(channel, { state: { name, loop: opts.loop, volume, pitch: rate, paused: false }, voice });
+    this.#channels.set(channel, { state: { name, loop: opts.loop, volume, pitch: rate, paused: false }, voice });
   }
 
   pauseChannel(channel: number): void {
-    const held = this.channels.get(channel);
+    const held = this.#channels.get(channel);
     if (!held || held.state.paused) return;
     held.state.paused = true;
     held.voice.pause();
   }
 
   setChannelVolume(channel: number, volume: number): void {
-    const held = this.channels.get(channel);
+    const held = this.#channels.get(channel);
     if (!held) return;
     held.state.volume = clampVolume(volume);
     held.voice.setVolume(held.state.volume);
   }
 
   stopAll(): void {
-    const voices = [...[...this.channels.values()].map((h) => h.voice), ...this.oneShots];
-    this.channels.clear();
-    this.oneShots.clear();
+    const voices = [...[...this.#channels.values()].map((h) => h.voice), ...this.#oneShots];
+    this.#channels.clear();
+    this.#oneShots.clear();
     for (const voice of voices) voice.stop();
   }
 
   channel(n: number): ChannelState | undefined {
-    const held = this.channels.get(n);
+    const held = this.#channels.get(n);
     return held ? { ...held.state } : undefined;
   }
 
   /** One-shot sounds not yet played out. */
   get oneShotCount(): number {
-    return this.oneShots.size;
+    return this.#oneShots.size;
   }
 }

@@ -22,18 +22,18 @@ export class PlatformerObject {
   /** its own copy: setting the gravity changes this instance alone */
   readonly settings: PlatformerSettings;
 
-  private enabled = true;
-  private keys = 0;
-  private vx = 0;
-  private vy = 0;
-  private support: PlatformBody | null = null;
-  private climbing = false;
-  private rising = false;
-  private mayJumpAgain = false;
-  private moving = false;
+  #enabled = true;
+  #keys = 0;
+  #vx = 0;
+  #vy = 0;
+  #support: PlatformBody | null = null;
+  #climbing = false;
+  #rising = false;
+  #mayJumpAgain = false;
+  #moving = false;
   /** platforms near the current move; reused so a step allocates nothing */
-  private readonly near: PlatformBody[] = [];
-  private readonly hit: VerticalHit = { blocked: false, landedOn: null };
+  readonly #near: PlatformBody[] = [];
+  readonly #hit: VerticalHit = { blocked: false, landedOn: null };
 
   constructor(settings: PlatformerSettings) {
     const { acceleration, deceleration, gravity, jumpSpeed, maxFallingSpeed, maxSpeed, slopeMaxAngle,
@@ -44,26 +44,26 @@ export class PlatformerObject {
   }
 
   get active(): boolean {
-    return this.enabled;
+    return this.#enabled;
   }
   get floor(): PlatformBody | null {
-    return this.support;
+    return this.#support;
   }
   get speedX(): number {
-    return this.vx;
+    return this.#vx;
   }
   get speedY(): number {
-    return this.vy;
+    return this.#vy;
   }
 
   /** Held at the next step only. */
   simulateKey(key: SimKey): void {
-    this.keys |= KEY_BITS[key];
+    this.#keys |= KEY_BITS[key];
   }
 
   /** One more jump, also in the air; it lasts until used or until the box stands or climbs again. */
   allowJumpAgain(): void {
-    this.mayJumpAgain = true;
+    this.#mayJumpAgain = true;
   }
 
   setGravity(g: number): void {
@@ -71,36 +71,36 @@ export class PlatformerObject {
   }
 
   setActive(on: boolean): void {
-    this.enabled = on;
+    this.#enabled = on;
   }
 
   isOnFloor(): boolean {
-    return this.support !== null;
+    return this.#support !== null;
   }
   isJumping(): boolean {
-    return this.rising;
+    return this.#rising;
   }
   isFalling(): boolean {
-    return this.support === null && !this.climbing && !this.rising;
+    return this.#support === null && !this.#climbing && !this.#rising;
   }
   /** The behaviour's own motion only: a push by forces does not count. */
   isMoving(): boolean {
-    return this.moving;
+    return this.#moving;
   }
   isOnLadder(): boolean {
-    return this.climbing;
+    return this.#climbing;
   }
 
   /** The behaviour's own motion for one frame of `dt` scaled seconds. */
   step(dt: number, box: Box, world: SolidQuery, keyboard: KeyHeld): void {
-    let keys = this.keys;
-    this.keys = 0;
-    if (!this.enabled) return;
+    let keys = this.#keys;
+    this.#keys = 0;
+    if (!this.#enabled) return;
     if (!(dt > 0)) {
       // Nothing moves at time scale 0, but a simulated jump that may be made is made: the box
       // counts as jumping from now on, or a stomp that bounces it would find it falling again
       // and fire in every frame of a pause.
-      if ((keys & JUMP) !== 0 && (this.support !== null || this.climbing || this.mayJumpAgain)) this.takeOff();
+      if ((keys & JUMP) !== 0 && (this.#support !== null || this.#climbing || this.#mayJumpAgain)) this.#takeOff();
       return;
     }
     let grab = (keys & LADDER) !== 0;
@@ -113,25 +113,25 @@ export class PlatformerObject {
       grab ||= (keys & (UP | DOWN)) !== 0;
     }
 
-    if (this.climbing || grab) {
-      this.gather(box, 0, 0, world);
-      const onLadder = ladderAt(box, this.near);
-      if (!onLadder) this.climbing = false;
-      else if (grab && !this.climbing) this.takeLadder();
+    if (this.#climbing || grab) {
+      this.#gather(box, 0, 0, world);
+      const onLadder = ladderAt(box, this.#near);
+      if (!onLadder) this.#climbing = false;
+      else if (grab && !this.#climbing) this.#takeLadder();
     }
 
-    this.accelerate(keys, dt);
+    this.#accelerate(keys, dt);
 
-    if ((keys & JUMP) !== 0 && (this.support !== null || this.climbing || this.mayJumpAgain)) {
-      this.takeOff();
-    } else if (this.climbing) {
-      this.vy = (((keys & DOWN) !== 0 ? 1 : 0) - ((keys & UP) !== 0 ? 1 : 0)) * CLIMB_SPEED;
+    if ((keys & JUMP) !== 0 && (this.#support !== null || this.#climbing || this.#mayJumpAgain)) {
+      this.#takeOff();
+    } else if (this.#climbing) {
+      this.#vy = (((keys & DOWN) !== 0 ? 1 : 0) - ((keys & UP) !== 0 ? 1 : 0)) * CLIMB_SPEED;
     } else {
-      this.vy = Math.min(this.vy + this.settings.gravity * dt, this.settings.maxFallingSpeed);
+      this.#vy = Math.min(this.#vy + this.settings.gravity * dt, this.settings.maxFallingSpeed);
     }
 
-    this.move(this.vx * dt, this.vy * dt, box, world, null, true);
-    this.moving = this.vx !== 0 || (this.support === null && this.vy !== 0);
+    this.#move(this.#vx * dt, this.#vy * dt, box, world, null, true);
+    this.#moving = this.#vx !== 0 || (this.#support === null && this.#vy !== 0);
   }
 
   /**
@@ -140,44 +140,44 @@ export class PlatformerObject {
    */
   moveByForces(dx: number, dy: number, box: Box, world: SolidQuery): void {
     if (dx === 0 && dy === 0) return;
-    this.move(dx, dy, box, world, null, false);
+    this.#move(dx, dy, box, world, null, false);
   }
 
   /** Moves the box along with its support, which has just moved by (dx, dy); see `carryRiders`. */
   rideAlong(support: PlatformBody, dx: number, dy: number, box: Box, world: SolidQuery): void {
-    this.move(dx, dy, box, world, support, false);
+    this.#move(dx, dy, box, world, support, false);
   }
 
-  private takeOff(): void {
-    this.vy = -this.settings.jumpSpeed;
-    this.rising = true;
-    this.support = null;
-    this.climbing = false;
-    this.mayJumpAgain = false;
+  #takeOff(): void {
+    this.#vy = -this.settings.jumpSpeed;
+    this.#rising = true;
+    this.#support = null;
+    this.#climbing = false;
+    this.#mayJumpAgain = false;
   }
 
-  private takeLadder(): void {
-    this.climbing = true;
-    this.support = null;
-    this.rising = false;
-    this.vy = 0;
-    this.mayJumpAgain = false;
+  #takeLadder(): void {
+    this.#climbing = true;
+    this.#support = null;
+    this.#rising = false;
+    this.#vy = 0;
+    this.#mayJumpAgain = false;
   }
 
-  private accelerate(keys: number, dt: number): void {
+  #accelerate(keys: number, dt: number): void {
     // opposite keys together cancel, as if neither were held
     const dir = ((keys & RIGHT) !== 0 ? 1 : 0) - ((keys & LEFT) !== 0 ? 1 : 0);
     if (dir !== 0) {
-      this.vx = Math.max(-this.settings.maxSpeed, Math.min(this.settings.maxSpeed, this.vx + dir * this.settings.acceleration * dt));
-    } else if (this.vx > 0) {
-      this.vx = Math.max(0, this.vx - this.settings.deceleration * dt);
-    } else if (this.vx < 0) {
-      this.vx = Math.min(0, this.vx + this.settings.deceleration * dt);
+      this.#vx = Math.max(-this.settings.maxSpeed, Math.min(this.settings.maxSpeed, this.#vx + dir * this.settings.acceleration * dt));
+    } else if (this.#vx > 0) {
+      this.#vx = Math.max(0, this.#vx - this.settings.deceleration * dt);
+    } else if (this.#vx < 0) {
+      this.#vx = Math.min(0, this.#vx + this.settings.deceleration * dt);
     }
   }
 
-  private gather(box: Box, dx: number, dy: number, world: SolidQuery): void {
-    const near = this.near;
+  #gather(box: Box, dx: number, dy: number, world: SolidQuery): void {
+    const near = this.#near;
     empty(near);
     world.platformsIn(
       Math.min(box.x, box.x + dx) - QUERY_MARGIN,
@@ -192,41 +192,41 @@ export class PlatformerObject {
    * Sweeps the box by (dx, dy), x then y, then settles the state that follows from where it ends:
    * ladder hold and floor. A deactivated behaviour keeps its answers, only the box is resolved.
    */
-  private move(dx: number, dy: number, box: Box, world: SolidQuery, ignore: PlatformBody | null, own: boolean): void {
-    this.gather(box, dx, dy, world);
-    const near = this.near;
-    const hit = this.hit;
+  #move(dx: number, dy: number, box: Box, world: SolidQuery, ignore: PlatformBody | null, own: boolean): void {
+    this.#gather(box, dx, dy, world);
+    const near = this.#near;
+    const hit = this.#hit;
     const wall = sweepX(box, dx, near, ignore);
     sweepY(box, dy, near, ignore, hit);
     // Only the behaviour's own motion is rounded: rounding a carry or a push, or a box standing
     // still on a moving platform, would shift the box against what moves it on every frame.
-    if (own && this.settings.roundCoordinates) this.round(box, dx !== 0, dy !== 0);
-    if (!this.enabled) {
-      empty(this.near);
+    if (own && this.settings.roundCoordinates) this.#round(box, dx !== 0, dy !== 0);
+    if (!this.#enabled) {
+      empty(this.#near);
       return;
     }
     if (own) {
-      if (wall) this.vx = 0;
-      if (hit.blocked) this.vy = 0;
+      if (wall) this.#vx = 0;
+      if (hit.blocked) this.#vy = 0;
     }
-    if (this.climbing && !ladderAt(box, near)) {
-      this.climbing = false;
+    if (this.#climbing && !ladderAt(box, near)) {
+      this.#climbing = false;
       // let go at the top without flying on at climbing speed
-      if (this.vy < 0) this.vy = 0;
+      if (this.#vy < 0) this.#vy = 0;
     }
-    this.support = this.climbing || this.vy < 0 ? null : (hit.landedOn ?? floorUnder(box, near));
-    if (this.support !== null) {
-      if (this.vy > 0) this.vy = 0;
-      this.mayJumpAgain = false;
+    this.#support = this.#climbing || this.#vy < 0 ? null : (hit.landedOn ?? floorUnder(box, near));
+    if (this.#support !== null) {
+      if (this.#vy > 0) this.#vy = 0;
+      this.#mayJumpAgain = false;
     }
-    if (this.climbing) this.mayJumpAgain = false;
-    if (this.vy >= 0) this.rising = false;
+    if (this.#climbing) this.#mayJumpAgain = false;
+    if (this.#vy >= 0) this.#rising = false;
     // drop the references so removed platforms are not kept alive between frames
     empty(near);
   }
 
-  private round(box: Box, alongX: boolean, alongY: boolean): void {
-    const near = this.near;
+  #round(box: Box, alongX: boolean, alongY: boolean): void {
+    const near = this.#near;
     if (alongX) {
       const x = box.x;
       box.x = Math.round(x);

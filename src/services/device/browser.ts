@@ -50,96 +50,96 @@ const SCROLLING = new Set(['Left', 'Right', 'Up', 'Down', 'Space']);
 
 export class BrowserInput extends InputFront {
   protected readonly state: InputState;
-  private readonly toLogical: BrowserInputOptions['toLogical'];
-  private readonly bindings: [Listenable, string, Listener, AddEventListenerOptions][] = [];
+  readonly #toLogical: BrowserInputOptions['toLogical'];
+  readonly #bindings: [Listenable, string, Listener, AddEventListenerOptions][] = [];
 
   constructor(options: BrowserInputOptions) {
     super();
     const { canvas } = options;
     const win = options.win ?? window;
-    this.toLogical = options.toLogical;
+    this.#toLogical = options.toLogical;
     this.state = new InputState(detectPhone(win));
     canvas.style.touchAction = 'none';
     const fingers = options.fingers ?? ('TouchEvent' in win ? 'touch' : 'pointer');
     const active = { passive: false };
     if (fingers === 'touch') {
-      this.bind(canvas, 'touchstart', this.onTouch, active);
-      this.bind(canvas, 'touchmove', this.onTouch, active);
-      this.bind(canvas, 'touchend', this.onTouchEnd, active);
-      this.bind(canvas, 'touchcancel', this.onTouchEnd, active);
+      this.#bind(canvas, 'touchstart', this.#onTouch, active);
+      this.#bind(canvas, 'touchmove', this.#onTouch, active);
+      this.#bind(canvas, 'touchend', this.#onTouchEnd, active);
+      this.#bind(canvas, 'touchcancel', this.#onTouchEnd, active);
     }
-    this.bind(canvas, 'pointerdown', this.onPointerDown(fingers === 'pointer'));
-    this.bind(canvas, 'pointermove', this.onPointerMove(fingers === 'pointer'));
-    this.bind(canvas, 'pointerleave', this.onPointerLeave);
-    this.bind(win, 'pointerup', this.onPointerUp(fingers === 'pointer'));
-    this.bind(win, 'pointercancel', this.onPointerUp(fingers === 'pointer'));
-    this.bind(win, 'keydown', this.onKey(true));
-    this.bind(win, 'keyup', this.onKey(false));
-    this.bind(win, 'blur', () => this.state.releaseHeld());
+    this.#bind(canvas, 'pointerdown', this.#onPointerDown(fingers === 'pointer'));
+    this.#bind(canvas, 'pointermove', this.#onPointerMove(fingers === 'pointer'));
+    this.#bind(canvas, 'pointerleave', this.#onPointerLeave);
+    this.#bind(win, 'pointerup', this.#onPointerUp(fingers === 'pointer'));
+    this.#bind(win, 'pointercancel', this.#onPointerUp(fingers === 'pointer'));
+    this.#bind(win, 'keydown', this.#onKey(true));
+    this.#bind(win, 'keyup', this.#onKey(false));
+    this.#bind(win, 'blur', () => this.state.releaseHeld());
   }
 
 
   dispose(): void {
-    for (const [target, type, listener, options] of this.bindings) {
+    for (const [target, type, listener, options] of this.#bindings) {
       target.removeEventListener(type, listener, options);
     }
-    this.bindings.length = 0;
+    this.#bindings.length = 0;
   }
 
-  private bind(target: Listenable, type: string, listener: Listener, options: AddEventListenerOptions = {}): void {
+  #bind(target: Listenable, type: string, listener: Listener, options: AddEventListenerOptions = {}): void {
     target.addEventListener(type, listener, options);
-    this.bindings.push([target, type, listener, options]);
+    this.#bindings.push([target, type, listener, options]);
   }
 
-  private fingersOf(e: Event): ArrayLike<Finger> {
+  #fingersOf(e: Event): ArrayLike<Finger> {
     return (e as TouchEvent).changedTouches ?? [];
   }
 
-  private readonly onTouch = (e: Event): void => {
+  readonly #onTouch = (e: Event): void => {
     // the page must not scroll or zoom under the game
     if (e.cancelable) e.preventDefault();
-    const list = this.fingersOf(e);
+    const list = this.#fingersOf(e);
     for (let i = 0; i < list.length; i++) {
       const f = list[i];
-      const p = this.toLogical(f.clientX, f.clientY);
+      const p = this.#toLogical(f.clientX, f.clientY);
       this.state.touch(f.identifier, p.x, p.y);
     }
   };
 
-  private readonly onTouchEnd = (e: Event): void => {
+  readonly #onTouchEnd = (e: Event): void => {
     if (e.cancelable) e.preventDefault();
-    const list = this.fingersOf(e);
+    const list = this.#fingersOf(e);
     for (let i = 0; i < list.length; i++) this.state.release(list[i].identifier);
   };
 
-  private onPointerDown(fingers: boolean): Listener {
+  #onPointerDown(fingers: boolean): Listener {
     return (e) => {
       const p = e as PointerEvent;
       if (p.pointerType === 'mouse') {
-        this.state.setCursor(this.toLogical(p.clientX, p.clientY));
+        this.state.setCursor(this.#toLogical(p.clientX, p.clientY));
         if (p.button === 0) this.state.setMouseButton(true);
       } else if (fingers) {
-        const at = this.toLogical(p.clientX, p.clientY);
+        const at = this.#toLogical(p.clientX, p.clientY);
         this.state.touch(p.pointerId, at.x, at.y);
       }
     };
   }
 
-  private onPointerMove(fingers: boolean): Listener {
+  #onPointerMove(fingers: boolean): Listener {
     return (e) => {
       const p = e as PointerEvent;
       if (p.pointerType === 'mouse') {
-        this.state.setCursor(this.toLogical(p.clientX, p.clientY));
+        this.state.setCursor(this.#toLogical(p.clientX, p.clientY));
         // the button may have been let go outside the window
         this.state.setMouseButton((p.buttons & 1) !== 0);
       } else if (fingers && this.state.touches().some((t) => t.id === p.pointerId)) {
-        const at = this.toLogical(p.clientX, p.clientY);
+        const at = this.#toLogical(p.clientX, p.clientY);
         this.state.touch(p.pointerId, at.x, at.y);
       }
     };
   }
 
-  private onPointerUp(fingers: boolean): Listener {
+  #onPointerUp(fingers: boolean): Listener {
     return (e) => {
       const p = e as PointerEvent;
       if (p.pointerType === 'mouse') {
@@ -150,11 +150,11 @@ export class BrowserInput extends InputFront {
     };
   }
 
-  private readonly onPointerLeave = (e: Event): void => {
+  readonly #onPointerLeave = (e: Event): void => {
     if ((e as PointerEvent).pointerType === 'mouse') this.state.setCursor(null);
   };
 
-  private onKey(down: boolean): Listener {
+  #onKey(down: boolean): Listener {
     return (e) => {
       const k = e as KeyboardEvent;
       const name = keyName(k.code ?? '', k.key ?? '', k.location ?? 0);

@@ -20,73 +20,73 @@ const ASIDE = -1;
  * moving and querying allocate nothing once the grid has grown to its scene.
  */
 export class SpatialGrid<T> {
-  private readonly items: T[] = [];
-  private readonly lefts: number[] = [];
-  private readonly tops: number[] = [];
-  private readonly rights: number[] = [];
-  private readonly bottoms: number[] = [];
+  readonly #items: T[] = [];
+  readonly #lefts: number[] = [];
+  readonly #tops: number[] = [];
+  readonly #rights: number[] = [];
+  readonly #bottoms: number[] = [];
   /** per item, its cell range (c0 is ASIDE for an item kept aside) */
-  private readonly c0s: number[] = [];
-  private readonly c1s: number[] = [];
-  private readonly r0s: number[] = [];
-  private readonly r1s: number[] = [];
+  readonly #c0s: number[] = [];
+  readonly #c1s: number[] = [];
+  readonly #r0s: number[] = [];
+  readonly #r1s: number[] = [];
   /** per item, the last query that reported it: a query never reports an item twice */
-  private readonly stamps: number[] = [];
-  private stamp = 0;
+  readonly #stamps: number[] = [];
+  #stamp = 0;
   /** cell lists by a small-integer key, so looking one up allocates no number; kept when emptied */
-  private readonly cells = new Map<number, number[]>();
-  private readonly wide: number[] = [];
-  private readonly found: number[] = [];
+  readonly #cells = new Map<number, number[]>();
+  readonly #wide: number[] = [];
+  readonly #found: number[] = [];
 
   constructor(readonly cellSize = 128) {
     if (!(cellSize > 0) || !Number.isFinite(cellSize)) throw new Error(`SpatialGrid: bad cell size ${cellSize}`);
   }
 
   get size(): number {
-    return this.items.length;
+    return this.#items.length;
   }
 
   clear(): void {
-    this.items.length = 0;
-    this.lefts.length = 0;
-    this.tops.length = 0;
-    this.rights.length = 0;
-    this.bottoms.length = 0;
-    this.c0s.length = 0;
-    this.c1s.length = 0;
-    this.r0s.length = 0;
-    this.r1s.length = 0;
-    this.stamps.length = 0;
-    this.wide.length = 0;
+    this.#items.length = 0;
+    this.#lefts.length = 0;
+    this.#tops.length = 0;
+    this.#rights.length = 0;
+    this.#bottoms.length = 0;
+    this.#c0s.length = 0;
+    this.#c1s.length = 0;
+    this.#r0s.length = 0;
+    this.#r1s.length = 0;
+    this.#stamps.length = 0;
+    this.#wide.length = 0;
     // a scene that spread over many cells would keep them all alive in the next one
-    if (this.cells.size > 4096) this.cells.clear();
-    else for (const list of this.cells.values()) list.length = 0;
+    if (this.#cells.size > 4096) this.#cells.clear();
+    else for (const list of this.#cells.values()) list.length = 0;
   }
 
   /** Adds an item; its handle (the insertion index) is what `move` takes. */
   insert(item: T, box: Box): number {
-    const index = this.items.length;
-    this.items.push(item);
-    this.lefts.push(0);
-    this.tops.push(0);
-    this.rights.push(0);
-    this.bottoms.push(0);
-    this.c0s.push(ASIDE);
-    this.c1s.push(0);
-    this.r0s.push(0);
-    this.r1s.push(0);
-    this.stamps.push(0);
-    this.place(index, box);
+    const index = this.#items.length;
+    this.#items.push(item);
+    this.#lefts.push(0);
+    this.#tops.push(0);
+    this.#rights.push(0);
+    this.#bottoms.push(0);
+    this.#c0s.push(ASIDE);
+    this.#c1s.push(0);
+    this.#r0s.push(0);
+    this.#r1s.push(0);
+    this.#stamps.push(0);
+    this.#place(index, box);
     return index;
   }
 
   /** Whether the item's box differs from what the grid holds for it. */
   moved(index: number, box: Box): boolean {
     return (
-      this.lefts[index] !== box.x ||
-      this.tops[index] !== box.y ||
-      this.rights[index] !== box.x + box.width ||
-      this.bottoms[index] !== box.y + box.height
+      this.#lefts[index] !== box.x ||
+      this.#tops[index] !== box.y ||
+      this.#rights[index] !== box.x + box.width ||
+      this.#bottoms[index] !== box.y + box.height
     );
   }
 
@@ -96,21 +96,21 @@ export class SpatialGrid<T> {
     const top = box.y;
     const right = box.x + box.width;
     const bottom = box.y + box.height;
-    if (this.c0s[index] !== ASIDE && finite(left, top, right, bottom)) {
-      const c0 = this.cellOf(left);
-      const c1 = this.cellOf(right);
-      const r0 = this.cellOf(top);
-      const r1 = this.cellOf(bottom);
-      if (c0 === this.c0s[index] && c1 === this.c1s[index] && r0 === this.r0s[index] && r1 === this.r1s[index]) {
-        this.lefts[index] = left;
-        this.tops[index] = top;
-        this.rights[index] = right;
-        this.bottoms[index] = bottom;
+    if (this.#c0s[index] !== ASIDE && finite(left, top, right, bottom)) {
+      const c0 = this.#cellOf(left);
+      const c1 = this.#cellOf(right);
+      const r0 = this.#cellOf(top);
+      const r1 = this.#cellOf(bottom);
+      if (c0 === this.#c0s[index] && c1 === this.#c1s[index] && r0 === this.#r0s[index] && r1 === this.#r1s[index]) {
+        this.#lefts[index] = left;
+        this.#tops[index] = top;
+        this.#rights[index] = right;
+        this.#bottoms[index] = bottom;
         return;
       }
     }
-    this.unfile(index);
-    this.place(index, box);
+    this.#unfile(index);
+    this.#place(index, box);
   }
 
   /**
@@ -118,10 +118,10 @@ export class SpatialGrid<T> {
    * each once, in insertion order, and returns `out`.
    */
   query(left: number, top: number, right: number, bottom: number, out: T[]): T[] {
-    const found = this.found;
+    const found = this.#found;
     this.queryHandles(left, top, right, bottom, found);
     empty(out);
-    for (let k = 0; k < found.length; k++) out.push(this.items[found[k]]);
+    for (let k = 0; k < found.length; k++) out.push(this.#items[found[k]]);
     empty(found);
     return out;
   }
@@ -129,97 +129,97 @@ export class SpatialGrid<T> {
   /** As `query`, but gives the items' handles (insertion indices), ascending. */
   queryHandles(left: number, top: number, right: number, bottom: number, out: number[]): number[] {
     empty(out);
-    const n = this.items.length;
+    const n = this.#items.length;
     if (n === 0 || !(left <= right && top <= bottom)) return out;
-    const c0 = this.cellOf(left);
-    const c1 = this.cellOf(right);
-    const r0 = this.cellOf(top);
-    const r1 = this.cellOf(bottom);
+    const c0 = this.#cellOf(left);
+    const c1 = this.#cellOf(right);
+    const r0 = this.#cellOf(top);
+    const r1 = this.#cellOf(bottom);
     if ((c1 - c0 + 1) * (r1 - r0 + 1) > n) {
       // the area holds more cells than there are items: looking at every item is cheaper
-      for (let i = 0; i < n; i++) if (this.hits(i, left, top, right, bottom)) out.push(i);
+      for (let i = 0; i < n; i++) if (this.#hits(i, left, top, right, bottom)) out.push(i);
       return out;
     }
-    const stamp = ++this.stamp;
-    const stamps = this.stamps;
+    const stamp = ++this.#stamp;
+    const stamps = this.#stamps;
     for (let c = c0; c <= c1; c++) {
       for (let r = r0; r <= r1; r++) {
-        const list = this.cells.get(keyOf(c, r));
+        const list = this.#cells.get(keyOf(c, r));
         if (list === undefined) continue;
         for (let k = 0; k < list.length; k++) {
           const i = list[k];
           if (stamps[i] === stamp) continue;
           stamps[i] = stamp;
-          if (this.hits(i, left, top, right, bottom)) out.push(i);
+          if (this.#hits(i, left, top, right, bottom)) out.push(i);
         }
       }
     }
-    const wide = this.wide;
+    const wide = this.#wide;
     for (let k = 0; k < wide.length; k++) {
       const i = wide[k];
-      if (this.hits(i, left, top, right, bottom)) out.push(i);
+      if (this.#hits(i, left, top, right, bottom)) out.push(i);
     }
     sortSmall(out);
     return out;
   }
 
-  private place(index: number, box: Box): void {
+  #place(index: number, box: Box): void {
     const left = box.x;
     const top = box.y;
     const right = box.x + box.width;
     const bottom = box.y + box.height;
-    this.lefts[index] = left;
-    this.tops[index] = top;
-    this.rights[index] = right;
-    this.bottoms[index] = bottom;
-    this.c0s[index] = ASIDE;
+    this.#lefts[index] = left;
+    this.#tops[index] = top;
+    this.#rights[index] = right;
+    this.#bottoms[index] = bottom;
+    this.#c0s[index] = ASIDE;
     if (!finite(left, top, right, bottom)) {
-      this.wide.push(index);
+      this.#wide.push(index);
       return;
     }
-    const c0 = this.cellOf(left);
-    const c1 = this.cellOf(right);
-    const r0 = this.cellOf(top);
-    const r1 = this.cellOf(bottom);
+    const c0 = this.#cellOf(left);
+    const c1 = this.#cellOf(right);
+    const r0 = this.#cellOf(top);
+    const r1 = this.#cellOf(bottom);
     if ((c1 - c0 + 1) * (r1 - r0 + 1) > MAX_ITEM_CELLS) {
-      this.wide.push(index);
+      this.#wide.push(index);
       return;
     }
-    this.c0s[index] = c0;
-    this.c1s[index] = c1;
-    this.r0s[index] = r0;
-    this.r1s[index] = r1;
+    this.#c0s[index] = c0;
+    this.#c1s[index] = c1;
+    this.#r0s[index] = r0;
+    this.#r1s[index] = r1;
     for (let c = c0; c <= c1; c++) {
       for (let r = r0; r <= r1; r++) {
         const key = keyOf(c, r);
-        let list = this.cells.get(key);
+        let list = this.#cells.get(key);
         if (list === undefined) {
           list = [];
-          this.cells.set(key, list);
+          this.#cells.set(key, list);
         }
         list.push(index);
       }
     }
   }
 
-  private unfile(index: number): void {
-    if (this.c0s[index] === ASIDE) {
-      removeValue(this.wide, index);
+  #unfile(index: number): void {
+    if (this.#c0s[index] === ASIDE) {
+      removeValue(this.#wide, index);
       return;
     }
-    for (let c = this.c0s[index]; c <= this.c1s[index]; c++) {
-      for (let r = this.r0s[index]; r <= this.r1s[index]; r++) {
-        const list = this.cells.get(keyOf(c, r));
+    for (let c = this.#c0s[index]; c <= this.#c1s[index]; c++) {
+      for (let r = this.#r0s[index]; r <= this.#r1s[index]; r++) {
+        const list = this.#cells.get(keyOf(c, r));
         if (list !== undefined) removeValue(list, index);
       }
     }
   }
 
-  private hits(i: number, left: number, top: number, right: number, bottom: number): boolean {
-    return this.lefts[i] <= right && left <= this.rights[i] && this.tops[i] <= bottom && top <= this.bottoms[i];
+  #hits(i: number, left: number, top: number, right: number, bottom: number): boolean {
+    return this.#lefts[i] <= right && left <= this.#rights[i] && this.#tops[i] <= bottom && top <= this.#bottoms[i];
   }
 
-  private cellOf(v: number): number {
+  #cellOf(v: number): number {
     const c = Math.floor(v / this.cellSize);
     return c < -CELL_LIMIT ? -CELL_LIMIT : c >= CELL_LIMIT ? CELL_LIMIT - 1 : c;
   }
@@ -269,10 +269,10 @@ function sortSmall(xs: number[]): void {
  */
 export class SyncedGrid<T> {
   readonly grid = new SpatialGrid<T>();
-  private readonly held: T[] = [];
+  readonly #held: T[] = [];
 
   sync(items: readonly T[], boxOf: (item: T) => Box): SpatialGrid<T> {
-    const held = this.held;
+    const held = this.#held;
     let same = held.length === items.length;
     for (let i = 0; same && i < items.length; i++) same = held[i] === items[i];
     if (!same) {
@@ -294,7 +294,7 @@ export class SyncedGrid<T> {
   /** Lets go of the items, so nothing of a finished scene stays reachable. */
   release(): void {
     this.grid.clear();
-    this.held.length = 0;
+    this.#held.length = 0;
   }
 }
 
@@ -306,9 +306,9 @@ const BRUTE_FORCE_PAIRS = 1024;
  * that kind, kept in step with the boxes as they move, so a steady frame allocates nothing.
  */
 export class OverlapPicker {
-  private readonly grids = new Map<string, SyncedGrid<unknown>>();
-  private readonly hitB: number[] = [];
-  private readonly found: unknown[] = [];
+  readonly #grids = new Map<string, SyncedGrid<unknown>>();
+  readonly #hitB: number[] = [];
+  readonly #found: unknown[] = [];
 
   /**
    * Fills `outA` and `outB` (emptied first) with the items that overlap some item of the other side,
@@ -326,7 +326,7 @@ export class OverlapPicker {
     empty(outA);
     empty(outB);
     if (as.length === 0 || bs.length === 0) return;
-    const hitB = this.hitB;
+    const hitB = this.#hitB;
     for (let j = 0; j < bs.length; j++) hitB[j] = 0;
     if (as.length * bs.length <= BRUTE_FORCE_PAIRS) {
       for (let i = 0; i < as.length; i++) {
@@ -341,13 +341,13 @@ export class OverlapPicker {
         if (hit) outA.push(as[i]);
       }
     } else {
-      let synced = this.grids.get(key) as SyncedGrid<B> | undefined;
+      let synced = this.#grids.get(key) as SyncedGrid<B> | undefined;
       if (synced === undefined) {
         synced = new SyncedGrid<B>();
-        this.grids.set(key, synced as SyncedGrid<unknown>);
+        this.#grids.set(key, synced as SyncedGrid<unknown>);
       }
       const grid = synced.sync(bs, boxOfB);
-      const found = this.found as number[];
+      const found = this.#found as number[];
       for (let i = 0; i < as.length; i++) {
         const box = boxOfA(as[i]);
         grid.queryHandles(box.x, box.y, box.x + box.width, box.y + box.height, found);
@@ -361,8 +361,8 @@ export class OverlapPicker {
 
   /** Lets go of every item held, when the scene the grids served is done. */
   release(): void {
-    for (const g of this.grids.values()) g.release();
-    this.grids.clear();
+    for (const g of this.#grids.values()) g.release();
+    this.#grids.clear();
   }
 }
 

@@ -10,54 +10,54 @@ import { empty, OverlapPicker } from './collision';
  */
 export class Picks {
   // parallel arrays with a count of their own: they keep their storage from one event to the next
-  private readonly kinds: string[] = [];
-  private readonly lists: Instance[][] = [];
-  private count = 0;
+  readonly #kinds: string[] = [];
+  readonly #lists: Instance[][] = [];
+  #count = 0;
 
   get size(): number {
-    return this.count;
+    return this.#count;
   }
 
   get(kind: string): Instance[] | undefined {
-    const at = this.find(kind);
-    return at < 0 ? undefined : this.lists[at];
+    const at = this.#find(kind);
+    return at < 0 ? undefined : this.#lists[at];
   }
 
   set(kind: string, list: Instance[]): void {
-    const at = this.find(kind);
-    if (at >= 0) this.lists[at] = list;
-    else this.append(kind, list);
+    const at = this.#find(kind);
+    if (at >= 0) this.#lists[at] = list;
+    else this.#append(kind, list);
   }
 
   kindAt(i: number): string {
-    return this.kinds[i];
+    return this.#kinds[i];
   }
 
   copyFrom(other: Picks): this {
-    this.count = 0;
-    for (let i = 0; i < other.count; i++) this.append(other.kinds[i], other.lists[i]);
+    this.#count = 0;
+    for (let i = 0; i < other.#count; i++) this.#append(other.#kinds[i], other.#lists[i]);
     return this;
   }
 
   clear(): void {
-    for (let i = 0; i < this.count; i++) this.lists[i] = NONE;
-    this.count = 0;
+    for (let i = 0; i < this.#count; i++) this.#lists[i] = NONE;
+    this.#count = 0;
   }
 
-  private find(kind: string): number {
-    for (let i = 0; i < this.count; i++) if (this.kinds[i] === kind) return i;
+  #find(kind: string): number {
+    for (let i = 0; i < this.#count; i++) if (this.#kinds[i] === kind) return i;
     return -1;
   }
 
-  private append(kind: string, list: Instance[]): void {
-    if (this.count === this.kinds.length) {
-      this.kinds.push(kind);
-      this.lists.push(list);
+  #append(kind: string, list: Instance[]): void {
+    if (this.#count === this.#kinds.length) {
+      this.#kinds.push(kind);
+      this.#lists.push(list);
     } else {
-      this.kinds[this.count] = kind;
-      this.lists[this.count] = list;
+      this.#kinds[this.#count] = kind;
+      this.#lists[this.#count] = list;
     }
-    this.count++;
+    this.#count++;
   }
 }
 
@@ -70,42 +70,42 @@ const NONE: Instance[] = [];
  * when they are done. Nothing may keep a list it was handed beyond its event.
  */
 class Scratch {
-  private readonly lists: Instance[][] = [];
-  private readonly sets: Picks[] = [];
-  private usedLists = 0;
-  private usedSets = 0;
+  readonly #lists: Instance[][] = [];
+  readonly #sets: Picks[] = [];
+  #usedLists = 0;
+  #usedSets = 0;
 
   list(): Instance[] {
-    if (this.usedLists === this.lists.length) this.lists.push([]);
-    return this.lists[this.usedLists++];
+    if (this.#usedLists === this.#lists.length) this.#lists.push([]);
+    return this.#lists[this.#usedLists++];
   }
 
   picks(from?: Picks): Picks {
-    if (this.usedSets === this.sets.length) this.sets.push(new Picks());
-    const set = this.sets[this.usedSets++];
+    if (this.#usedSets === this.#sets.length) this.#sets.push(new Picks());
+    const set = this.#sets[this.#usedSets++];
     return from ? set.copyFrom(from) : (set.clear(), set);
   }
 
   /** the point to go back to; lists and sets are numbered apart, so both fit one number */
   mark(): number {
-    return this.usedLists * 65536 + this.usedSets;
+    return this.#usedLists * 65536 + this.#usedSets;
   }
 
   release(mark: number): void {
     const lists = Math.floor(mark / 65536);
     const sets = mark % 65536;
     // emptied so they hold no instance of a finished scene
-    for (let i = lists; i < this.usedLists; i++) empty(this.lists[i]);
-    for (let i = sets; i < this.usedSets; i++) this.sets[i].clear();
-    this.usedLists = lists;
-    this.usedSets = sets;
+    for (let i = lists; i < this.#usedLists; i++) empty(this.#lists[i]);
+    for (let i = sets; i < this.#usedSets; i++) this.#sets[i].clear();
+    this.#usedLists = lists;
+    this.#usedSets = sets;
   }
 }
 
 export class Context {
   /** the overlap grids of the scene, one per kind, kept in step across the frames */
   readonly overlaps = new OverlapPicker();
-  private readonly scratch = new Scratch();
+  readonly #scratch = new Scratch();
 
   constructor(
     readonly game: Game,
@@ -137,22 +137,22 @@ export class Context {
 
   /** An empty list that lasts until the running event is done. */
   newList(): Instance[] {
-    return this.scratch.list();
+    return this.#scratch.list();
   }
 
   /** A copy of a pick set that lasts until the running event is done. */
   copyPicks(from: Picks): Picks {
-    return this.scratch.picks(from);
+    return this.#scratch.picks(from);
   }
 
   /** @internal for the runtime: where the running event's scratch storage starts */
   mark(): number {
-    return this.scratch.mark();
+    return this.#scratch.mark();
   }
 
   /** @internal for the runtime */
   release(mark: number): void {
-    this.scratch.release(mark);
+    this.#scratch.release(mark);
   }
 }
 
@@ -164,41 +164,41 @@ export interface Condition {
 export type Action = (ctx: Context) => void;
 
 export class Event {
-  private readonly actionList: Action[] = [];
-  private readonly subList: Event[] = [];
-  private frozen = false;
+  readonly #actionList: Action[] = [];
+  readonly #subList: Event[] = [];
+  #frozen = false;
   constructor(readonly conditions: readonly Condition[]) {}
 
   get actions(): readonly Action[] {
-    return this.actionList;
+    return this.#actionList;
   }
 
   get subs(): readonly Event[] {
-    return this.subList;
+    return this.#subList;
   }
 
   then(...actions: Action[]): this {
-    this.assertOpen();
-    this.actionList.push(...actions);
+    this.#assertOpen();
+    this.#actionList.push(...actions);
     return this;
   }
 
   sub(...events: Event[]): this {
-    this.assertOpen();
-    this.subList.push(...events);
+    this.#assertOpen();
+    this.#subList.push(...events);
     return this;
   }
 
   /** Once grouped an event is part of a sheet; a later `then` or `sub` would change every scene sharing it. */
   freeze(): this {
-    if (this.frozen) return this;
-    this.frozen = true;
-    for (const s of this.subList) s.freeze();
+    if (this.#frozen) return this;
+    this.#frozen = true;
+    for (const s of this.#subList) s.freeze();
     return this;
   }
 
-  private assertOpen(): void {
-    if (this.frozen) throw new Error('an event cannot change once it is grouped');
+  #assertOpen(): void {
+    if (this.#frozen) throw new Error('an event cannot change once it is grouped');
   }
 }
 
@@ -359,13 +359,13 @@ export function runEvent(ev: Event, ctx: Context): void {
  * its storage between frames, so a steady frame allocates nothing of its own.
  */
 export class SheetRunner {
-  private ctx: Context | null = null;
+  #ctx: Context | null = null;
 
   run(events: readonly Event[], game: Game, scene: SceneInstance): void {
-    let ctx = this.ctx;
+    let ctx = this.#ctx;
     if (ctx === null || ctx.scene !== scene || ctx.game !== game) {
       ctx?.overlaps.release();
-      ctx = this.ctx = new Context(game, scene);
+      ctx = this.#ctx = new Context(game, scene);
     }
     const root = ctx.picks;
     const mark = ctx.mark();

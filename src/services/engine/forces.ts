@@ -11,15 +11,15 @@ type Rider = { box: Instance; behaviour: NonNullable<Instance['platformer']> };
  */
 export class ForceMover {
   /** the platformer instances of the last frame a platform moved in (the next such frame overwrites them) */
-  private readonly riders: Rider[] = [];
-  private dx = 0;
-  private dy = 0;
+  readonly #riders: Rider[] = [];
+  #dx = 0;
+  #dy = 0;
 
   apply(scene: SceneInstance, dt: number, world: PlatformWorld): void {
-    const riders = this.riders;
+    const riders = this.#riders;
     let platformsMoved = false;
     for (const inst of scene.instances) {
-      if (!inst.platform || inst.forces.length === 0 || !this.displace(inst, dt)) continue;
+      if (!inst.platform || inst.forces.length === 0 || !this.#displace(inst, dt)) continue;
       if (!platformsMoved) {
         // the records are filled again in place: emptying the list would drop its storage
         let n = 0;
@@ -34,19 +34,19 @@ export class ForceMover {
         }
         if (riders.length > n) riders.length = n;
       }
-      inst.x += this.dx;
-      inst.y += this.dy;
+      inst.x += this.#dx;
+      inst.y += this.#dy;
       platformsMoved = true;
-      carryRiders(world.bodyOf(inst)!, this.dx, this.dy, riders, world);
+      carryRiders(world.bodyOf(inst)!, this.#dx, this.#dy, riders, world);
     }
     if (platformsMoved) world.rebuild(scene);
     for (const inst of scene.instances) {
       if (inst.forces.length === 0) continue;
-      if (!inst.platform && this.displace(inst, dt)) {
-        if (inst.platformer) inst.platformer.moveByForces(this.dx, this.dy, inst, world);
+      if (!inst.platform && this.#displace(inst, dt)) {
+        if (inst.platformer) inst.platformer.moveByForces(this.#dx, this.#dy, inst, world);
         else {
-          inst.x += this.dx;
-          inst.y += this.dy;
+          inst.x += this.#dx;
+          inst.y += this.#dy;
         }
       }
       dropInstant(inst);
@@ -54,7 +54,7 @@ export class ForceMover {
   }
 
   /** the forces' displacement this step; false when it is none */
-  private displace(inst: Instance, dt: number): boolean {
+  #displace(inst: Instance, dt: number): boolean {
     let fx = 0;
     let fy = 0;
     const forces = inst.forces;
@@ -62,9 +62,9 @@ export class ForceMover {
       fx += forces[i].x;
       fy += forces[i].y;
     }
-    this.dx = fx * dt;
-    this.dy = fy * dt;
-    return this.dx !== 0 || this.dy !== 0;
+    this.#dx = fx * dt;
+    this.#dy = fy * dt;
+    return this.#dx !== 0 || this.#dy !== 0;
   }
 }
 

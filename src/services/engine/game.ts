@@ -49,38 +49,44 @@ export type SceneRequest =
  * replace by a scene that can never pop, nothing can come back to what lay beneath, so it goes.
  */
 export class SceneStack {
-  private readonly list: SceneInstance[] = [];
+  readonly #list: SceneInstance[] = [];
+
+  readonly #startScene: (name: string) => SceneInstance;
+  readonly #canPop: (sceneName: string) => boolean;
 
   constructor(
-    private readonly startScene: (name: string) => SceneInstance,
-    private readonly canPop: (sceneName: string) => boolean,
-  ) {}
+    startScene: (name: string) => SceneInstance,
+    canPop: (sceneName: string) => boolean,
+  ) {
+    this.#startScene = startScene;
+    this.#canPop = canPop;
+  }
 
   get items(): readonly SceneInstance[] {
-    return this.list;
+    return this.#list;
   }
 
   get top(): SceneInstance {
-    return this.list[this.list.length - 1];
+    return this.#list[this.#list.length - 1];
   }
 
   names(): string[] {
-    return this.list.map((s) => s.name);
+    return this.#list.map((s) => s.name);
   }
 
   push(name: string): void {
-    this.list.push(this.startScene(name));
+    this.#list.push(this.#startScene(name));
   }
 
   replace(name: string): void {
-    this.list.pop();
+    this.#list.pop();
     this.push(name);
-    if (!this.canPop(name)) this.list.splice(0, this.list.length - 1);
+    if (!this.#canPop(name)) this.#list.splice(0, this.#list.length - 1);
   }
 
   /** The bottom scene stays: a pop with nothing beneath is ignored. */
   pop(): void {
-    if (this.list.length > 1) this.list.pop();
+    if (this.#list.length > 1) this.#list.pop();
   }
 
   apply(req: SceneRequest): void {
@@ -98,24 +104,27 @@ export class Game {
   readonly stack: SceneStack;
   readonly globals = new Map<string, Value>();
   readonly services: Services;
-  private request: SceneRequest | null = null;
-  private readonly sheets = new Map<string, Event[]>();
-  private readonly world = new PlatformWorld();
-  private readonly mover = new ForceMover();
-  private readonly runner = new SheetRunner();
-  private readonly keyboard = (name: string): boolean => this.services.input.keyDown(name);
-  private readonly rewards = new VideoRewards();
+  #request: SceneRequest | null = null;
+  readonly #sheets = new Map<string, Event[]>();
+  readonly #world = new PlatformWorld();
+  readonly #mover = new ForceMover();
+  readonly #runner = new SheetRunner();
+  readonly #keyboard = (name: string): boolean => this.services.input.keyDown(name);
+  readonly #rewards = new VideoRewards();
   /** made once: the frame loop allocates nothing */
-  private readonly onStack = (s: object): boolean => this.stack.items.includes(s as SceneInstance);
-  private readonly declaredGlobals: ReadonlySet<string>;
+  readonly #onStack = (s: object): boolean => this.stack.items.includes(s as SceneInstance);
+  readonly #declaredGlobals: ReadonlySet<string>;
 
-  constructor(private readonly options: GameOptions) {
+  readonly #options: GameOptions;
+
+  constructor(options: GameOptions) {
+    this.#options = options;
     this.width = options.width;
     this.height = options.height;
     this.services = options.services;
     for (const g of options.globals) this.globals.set(g.name, g.value);
-    this.declaredGlobals = new Set(this.globals.keys());
-    this.stack = new SceneStack((name) => this.start(name), options.canPop);
+    this.#declaredGlobals = new Set(this.globals.keys());
+    this.stack = new SceneStack((name) => this.#start(name), options.canPop);
     this.stack.push(options.firstScene);
   }
 
@@ -126,29 +135,29 @@ export class Game {
   global(name: string): Value {
     const v = this.globals.get(name);
     if (v !== undefined) return v;
-    this.options.watchNames?.(this.scene.name, 'global', name);
+    this.#options.watchNames?.(this.scene.name, 'global', name);
     return 0;
   }
 
   setGlobal(name: string, value: Value): void {
-    if (this.options.watchNames && !this.declaredGlobals.has(name)) this.options.watchNames(this.scene.name, 'global', name);
+    if (this.#options.watchNames && !this.#declaredGlobals.has(name)) this.#options.watchNames(this.scene.name, 'global', name);
     this.globals.set(name, value);
   }
 
   /** The last request of a frame wins; it is applied after the frame. */
   requestScene(req: SceneRequest): void {
-    this.request = req;
+    this.#request = req;
   }
 
   /** The rewarded video asked for by a scene instance, whose reward is then that instance's. */
   showVideo(scene: SceneInstance): void {
-    this.rewards.asked(scene);
+    this.#rewards.asked(scene);
     this.services.ads.showVideo();
   }
 
   /** Whether a reward is held for `scene`; `consume` takes it. */
   rewardEarned(scene: SceneInstance, consume: boolean): boolean {
-    return this.rewards.earned(this.services.ads, scene, consume);
+    return this.#rewards.earned(this.services.ads, scene, consume);
   }
 
   /** One frame of the top scene: its update, then its drawing. */
@@ -168,26 +177,26 @@ export class Game {
     input.beginFrame();
     ads.beginFrame();
     scene.stepSeconds = dt;
-    this.rewards.beginFrame(ads, scene, this.onStack);
+    this.#rewards.beginFrame(ads, scene, this.#onStack);
     scene.advanceTimers(dt);
-    this.world.rebuild(scene);
+    this.#world.rebuild(scene);
     // index loops: an iterator per loop per frame is garbage a steady frame need not make
     const instances = scene.instances;
-    for (let i = 0; i < instances.length; i++) instances[i].platformer?.step(dt, instances[i], this.world, this.keyboard);
+    for (let i = 0; i < instances.length; i++) instances[i].platformer?.step(dt, instances[i], this.#world, this.#keyboard);
     for (let i = 0; i < instances.length; i++) instances[i].advanceAnimation(dt);
 
     // (2) events
     scene.beginOnceFrame();
-    this.runner.run(this.sheetOf(scene), this, scene);
+    this.#runner.run(this.#sheetOf(scene), this, scene);
 
     // (3) forces. They move instances after the events, so every event of a frame sees the
     // positions the behaviours left; a force added in an event moves its instance this frame.
-    this.mover.apply(scene, dt, this.world);
+    this.#mover.apply(scene, dt, this.#world);
     scene.frameIndex++;
 
     // (4) scene change
-    const req = this.request;
-    this.request = null;
+    const req = this.#request;
+    this.#request = null;
     if (req) this.stack.apply(req);
   }
 
@@ -200,18 +209,18 @@ export class Game {
     if (top.frameIndex > 0) this.services.renderer.draw(top, this);
   }
 
-  private sheetOf(scene: SceneInstance): Event[] {
-    let events = this.sheets.get(scene.name);
+  #sheetOf(scene: SceneInstance): Event[] {
+    let events = this.#sheets.get(scene.name);
     if (!events) {
       events = flatten(scene.source.sheet);
-      this.sheets.set(scene.name, events);
+      this.#sheets.set(scene.name, events);
     }
     return events;
   }
 
-  private start(name: string): SceneInstance {
-    const source = this.options.scene(name);
+  #start(name: string): SceneInstance {
+    const source = this.#options.scene(name);
     if (source.layout.stopSoundsOnStart) this.services.audio.stopAll();
-    return new SceneInstance(source, this.width, this.height, this.options.imageSize, this.options.watchNames);
+    return new SceneInstance(source, this.width, this.height, this.#options.imageSize, this.#options.watchNames);
   }
 }

@@ -38,10 +38,12 @@ export class Instance {
   readonly spareForces: Force[] = [];
   readonly platformer: PlatformerObject | undefined;
   readonly platform: Platform | undefined;
-  private opacityValue = 255;
-  private animationIndex = 0;
-  private ownWidth: number | undefined;
-  private ownHeight: number | undefined;
+  #opacityValue = 255;
+  #animationIndex = 0;
+  #ownWidth: number | undefined;
+  #ownHeight: number | undefined;
+
+  readonly #imageSize: ImageSize;
 
   constructor(
     readonly def: ObjectDefinition,
@@ -49,8 +51,9 @@ export class Instance {
     y: number,
     layer: string,
     zOrder: number,
-    private readonly imageSize: ImageSize,
+    imageSize: ImageSize,
   ) {
+    this.#imageSize = imageSize;
     this.x = x;
     this.y = y;
     this.layer = layer;
@@ -58,8 +61,8 @@ export class Instance {
     this.variables = def.variables.map((v) => declaredValue(v.value));
     if (def.type === 'TextObject::Text') this.text = def.string;
     if (def.type === 'TiledSpriteObject::TiledSprite') {
-      this.ownWidth = def.width;
-      this.ownHeight = def.height;
+      this.#ownWidth = def.width;
+      this.#ownHeight = def.height;
     }
     let platformer: PlatformerObject | undefined;
     let platform: Platform | undefined;
@@ -79,22 +82,22 @@ export class Instance {
   }
 
   get opacity(): number {
-    return this.opacityValue;
+    return this.#opacityValue;
   }
   set opacity(v: number) {
-    this.opacityValue = Math.min(255, Math.max(0, Number.isFinite(v) ? v : 0));
+    this.#opacityValue = Math.min(255, Math.max(0, Number.isFinite(v) ? v : 0));
   }
 
   get animation(): number {
-    return this.animationIndex;
+    return this.#animationIndex;
   }
   /** Selecting the animation already shown lets it run on; another starts at its first frame. */
   set animation(index: number) {
     const anims = this.animations();
     if (anims.length === 0) return;
     const i = Math.max(0, Math.min(anims.length - 1, Math.trunc(index)));
-    if (i === this.animationIndex) return;
-    this.showFrame(i, 0);
+    if (i === this.#animationIndex) return;
+    this.#showFrame(i, 0);
     this.frameTime = 0;
   }
 
@@ -103,22 +106,22 @@ export class Instance {
     const n = this.frameCount();
     if (n === 0) return;
     const f = Number.isFinite(frame) ? Math.trunc(frame) : 0;
-    this.showFrame(this.animationIndex, Math.max(0, Math.min(n - 1, f)));
+    this.#showFrame(this.#animationIndex, Math.max(0, Math.min(n - 1, f)));
     this.frameTime = 0;
   }
 
   /** Shows a frame; the box moves by the difference of the two frames' origin points. */
-  private showFrame(animation: number, frame: number): void {
-    const before = this.origin();
-    this.animationIndex = animation;
+  #showFrame(animation: number, frame: number): void {
+    const before = this.#origin();
+    this.#animationIndex = animation;
     this.animationFrame = frame;
-    const after = this.origin();
+    const after = this.#origin();
     if (before.x !== after.x) this.x += before.x - after.x;
     if (before.y !== after.y) this.y += before.y - after.y;
   }
 
-  private origin(): { x: number; y: number } {
-    return this.animations()[this.animationIndex]?.directions[0]?.sprites[this.animationFrame]?.originPoint ?? NO_ORIGIN;
+  #origin(): { x: number; y: number } {
+    return this.animations()[this.#animationIndex]?.directions[0]?.sprites[this.animationFrame]?.originPoint ?? NO_ORIGIN;
   }
 
   animations(): readonly AnimationRecord[] {
@@ -126,21 +129,21 @@ export class Instance {
   }
 
   frameCount(): number {
-    const dir = this.animations()[this.animationIndex]?.directions[0];
+    const dir = this.animations()[this.#animationIndex]?.directions[0];
     return dir ? dir.sprites.length : 0;
   }
 
   /** the image shown now, or undefined for kinds without frames */
   image(): string | undefined {
     if (this.def.type === 'TiledSpriteObject::TiledSprite') return this.def.texture;
-    const dir = this.animations()[this.animationIndex]?.directions[0];
+    const dir = this.animations()[this.#animationIndex]?.directions[0];
     return dir?.sprites[this.animationFrame]?.image;
   }
 
   advanceAnimation(dt: number): void {
     if (this.def.type !== 'Sprite' || this.animationPaused || dt <= 0) return;
     if (!this.visible && !this.def.updateIfNotVisible) return;
-    const dir = this.def.animations[this.animationIndex]?.directions[0];
+    const dir = this.def.animations[this.#animationIndex]?.directions[0];
     if (!dir || dir.sprites.length <= 1 || dir.timeBetweenFrames <= 0) return;
     const last = dir.sprites.length - 1;
     if (!dir.looping && this.animationFrame >= last) return;
@@ -148,8 +151,8 @@ export class Instance {
     // Tolerance keeps binary-fraction steps from ending a frame one step late.
     while (this.frameTime >= dir.timeBetweenFrames - 1e-9) {
       this.frameTime -= dir.timeBetweenFrames;
-      if (this.animationFrame < last) this.showFrame(this.animationIndex, this.animationFrame + 1);
-      else if (dir.looping) this.showFrame(this.animationIndex, 0);
+      if (this.animationFrame < last) this.#showFrame(this.#animationIndex, this.animationFrame + 1);
+      else if (dir.looping) this.#showFrame(this.#animationIndex, 0);
       else {
         this.frameTime = 0;
         break;
@@ -159,19 +162,19 @@ export class Instance {
 
   /** Hit-box size: a size of its own, else the current image's. */
   get width(): number {
-    if (this.ownWidth !== undefined) return this.ownWidth;
-    return this.naturalSize().width;
+    if (this.#ownWidth !== undefined) return this.#ownWidth;
+    return this.#naturalSize().width;
   }
   get height(): number {
-    if (this.ownHeight !== undefined) return this.ownHeight;
-    return this.naturalSize().height;
+    if (this.#ownHeight !== undefined) return this.#ownHeight;
+    return this.#naturalSize().height;
   }
   setSize(width: number | undefined, height: number | undefined): void {
-    this.ownWidth = width;
-    this.ownHeight = height;
+    this.#ownWidth = width;
+    this.#ownHeight = height;
   }
 
-  private naturalSize(): { width: number; height: number } {
+  #naturalSize(): { width: number; height: number } {
     if (this.def.type === 'TextObject::Text') {
       const size = this.def.characterSize;
       const lines = this.text.split('\n');
@@ -179,7 +182,7 @@ export class Instance {
       return { width: Math.max(1, longest) * size * 0.6, height: lines.length * size * 1.2 };
     }
     const img = this.image();
-    return img === undefined ? { width: 32, height: 32 } : this.imageSize(img);
+    return img === undefined ? { width: 32, height: 32 } : this.#imageSize(img);
   }
 
   get centerX(): number {

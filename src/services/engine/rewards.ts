@@ -8,14 +8,14 @@ import type { AdsService } from '../ads';
 
 export class VideoRewards {
   /** the instance that made the last show request */
-  private asker: object | undefined;
+  #asker: object | undefined;
   /** the instance the held reward is for, once it has been seen; undefined for anyone's */
-  private owner: object | undefined;
-  private seen = false;
+  #owner: object | undefined;
+  #seen = false;
 
   /** A scene instance asks to show the video. */
   asked(scene: object): void {
-    this.asker = scene;
+    this.#asker = scene;
   }
 
   /**
@@ -24,26 +24,26 @@ export class VideoRewards {
    */
   beginFrame(ads: AdsService, top: object, alive: (scene: object) => boolean): void {
     if (!ads.rewardEarned(false)) {
-      this.seen = false;
-      this.owner = undefined;
+      this.#seen = false;
+      this.#owner = undefined;
       return;
     }
-    if (!this.seen) {
-      this.seen = true;
-      this.owner = this.asker;
+    if (!this.#seen) {
+      this.#seen = true;
+      this.#owner = this.#asker;
     }
-    if (this.owner !== undefined && this.owner !== top && !alive(this.owner)) this.drop(ads);
+    if (this.#owner !== undefined && this.#owner !== top && !alive(this.#owner)) this.#drop(ads);
   }
 
   /** The reward query as `scene` sees it: another instance's reward is not there. */
   earned(ads: AdsService, scene: object, consume: boolean): boolean {
-    if (this.seen && this.owner !== undefined && this.owner !== scene) return false;
+    if (this.#seen && this.#owner !== undefined && this.#owner !== scene) return false;
     return ads.rewardEarned(consume);
   }
 
-  private drop(ads: AdsService): void {
+  #drop(ads: AdsService): void {
     ads.rewardEarned(true);
-    this.seen = false;
-    this.owner = undefined;
+    this.#seen = false;
+    this.#owner = undefined;
   }
 }

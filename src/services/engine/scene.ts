@@ -43,30 +43,33 @@ export class SceneInstance {
   frameIndex = 0;
   /** trigger-once conditions evaluated in the previous and in the current frame */
   /** per trigger-once condition, the number of the once-frame it was last evaluated in */
-  private readonly onceSeen = new Map<object, { frame: number; fresh: boolean }>();
-  private onceFrame = 0;
-  private readonly byKind = new Map<string, Instance[]>();
-  private readonly definitions = new Map<string, ObjectDefinition>();
-  private zCounter = 0;
-  private readonly declaredVariables: ReadonlySet<string>;
+  readonly #onceSeen = new Map<object, { frame: number; fresh: boolean }>();
+  #onceFrame = 0;
+  readonly #byKind = new Map<string, Instance[]>();
+  readonly #definitions = new Map<string, ObjectDefinition>();
+  #zCounter = 0;
+  readonly #declaredVariables: ReadonlySet<string>;
   /** the step advanceTimers adds, read by addStep */
-  private step = 0;
-  private readonly addStep = (v: number, k: string, timers: Map<string, number>): void => void timers.set(k, v + this.step);
+  #step = 0;
+  readonly #addStep = (v: number, k: string, timers: Map<string, number>): void => void timers.set(k, v + this.#step);
+
+  readonly #watch: MissingNameWatch | undefined;
 
   constructor(
     readonly source: SceneSource,
     windowWidth: number,
     windowHeight: number,
     readonly imageSize: ImageSize,
-    private readonly watch?: MissingNameWatch,
+    watch?: MissingNameWatch,
   ) {
+    this.#watch = watch;
     this.name = source.name;
     for (const def of source.definitions) {
-      this.definitions.set(def.name, def);
-      this.byKind.set(def.name, []);
+      this.#definitions.set(def.name, def);
+      this.#byKind.set(def.name, []);
     }
     for (const v of source.layout.variables) this.variables.set(v.name, v.value);
-    this.declaredVariables = new Set(this.variables.keys());
+    this.#declaredVariables = new Set(this.variables.keys());
     const layers = source.layout.layers.some((l) => l.name === '')
       ? source.layout.layers
       : [{ name: '', visible: true }, ...source.layout.layers];
@@ -92,15 +95,15 @@ export class SceneInstance {
   /** Starts a frame's trigger-once memory: what was evaluated last frame is what `once` looks back on. */
   beginOnceFrame(): void {
     // frame numbers, not two sets swapped and cleared: a cleared set allocates its table anew
-    this.onceFrame++;
+    this.#onceFrame++;
   }
 
   /** Records a trigger-once evaluation; true when it was not evaluated in the previous frame. */
   onceFresh(key: object): boolean {
-    const frame = this.onceFrame;
-    const seen = this.onceSeen.get(key);
+    const frame = this.#onceFrame;
+    const seen = this.#onceSeen.get(key);
     if (seen === undefined) {
-      this.onceSeen.set(key, { frame, fresh: true });
+      this.#onceSeen.set(key, { frame, fresh: true });
       return true;
     }
     // every evaluation within one frame gets the frame's one answer
@@ -116,11 +119,11 @@ export class SceneInstance {
   }
 
   declares(kind: string): boolean {
-    return this.definitions.has(kind);
+    return this.#definitions.has(kind);
   }
 
   definition(kind: string): ObjectDefinition | undefined {
-    return this.definitions.get(kind);
+    return this.#definitions.get(kind);
   }
 
   /**
@@ -129,22 +132,22 @@ export class SceneInstance {
    * an action may walk it while it creates or deletes, and a steady frame copies nothing.
    */
   all(kind: string): readonly Instance[] {
-    const list = this.byKind.get(kind);
+    const list = this.#byKind.get(kind);
     if (list) return list;
-    this.watch?.(this.name, 'object', kind);
+    this.#watch?.(this.name, 'object', kind);
     return EMPTY;
   }
 
   create(kind: string, x: number, y: number, layer = '', zOrder?: number): Instance | undefined {
-    const def = this.definitions.get(kind);
+    const def = this.#definitions.get(kind);
     if (!def) return undefined;
-    const inst = new Instance(def, x, y, layer, zOrder ?? this.zCounter++, this.imageSize);
+    const inst = new Instance(def, x, y, layer, zOrder ?? this.#zCounter++, this.imageSize);
     this.instances.push(inst);
-    const list = this.byKind.get(kind)!;
+    const list = this.#byKind.get(kind)!;
     const grown = new Array<Instance>(list.length + 1);
     for (let i = 0; i < list.length; i++) grown[i] = list[i];
     grown[list.length] = inst;
-    this.byKind.set(kind, grown);
+    this.#byKind.set(kind, grown);
     return inst;
   }
 
@@ -153,15 +156,15 @@ export class SceneInstance {
     if (inst.deleted) return;
     inst.deleted = true;
     removeFrom(this.instances, inst);
-    const list = this.byKind.get(inst.kind);
-    if (list) this.byKind.set(inst.kind, list.filter((i) => i !== inst));
+    const list = this.#byKind.get(inst.kind);
+    if (list) this.#byKind.set(inst.kind, list.filter((i) => i !== inst));
   }
 
   layer(name: string): Layer | undefined {
     // a loop, not find: this runs for every pointer test of every frame
     const layers = this.layers;
     for (let i = 0; i < layers.length; i++) if (layers[i].name === name) return layers[i];
-    this.watch?.(this.name, 'layer', name);
+    this.#watch?.(this.name, 'layer', name);
     return undefined;
   }
 
@@ -173,12 +176,12 @@ export class SceneInstance {
   variable(name: string): Value {
     const v = this.variables.get(name);
     if (v !== undefined) return v;
-    this.watch?.(this.name, 'variable', name);
+    this.#watch?.(this.name, 'variable', name);
     return 0;
   }
 
   setVariable(name: string, value: Value): void {
-    if (this.watch && !this.declaredVariables.has(name)) this.watch(this.name, 'variable', name);
+    if (this.#watch && !this.#declaredVariables.has(name)) this.#watch(this.name, 'variable', name);
     this.variables.set(name, value);
   }
 
@@ -191,10 +194,10 @@ export class SceneInstance {
   advanceTimers(dt: number): void {
     if (dt === 0) return;
     // forEach with one bound function, not for-of: no [key, value] pair is made per timer per frame
-    this.step = dt;
-    this.timers.forEach(this.addStep);
+    this.#step = dt;
+    this.timers.forEach(this.#addStep);
     const instances = this.instances;
-    for (let i = 0; i < instances.length; i++) if (instances[i].timers.size > 0) instances[i].timers.forEach(this.addStep);
+    for (let i = 0; i < instances.length; i++) if (instances[i].timers.size > 0) instances[i].timers.forEach(this.#addStep);
   }
 }
 

@@ -9,40 +9,40 @@ import type { SceneInstance } from './scene';
  * the scene or its set of platforms changed.
  */
 export class PlatformWorld implements SolidQuery {
-  private readonly synced = new SyncedGrid<PlatformBody>();
-  private readonly bodies = new WeakMap<Instance, PlatformBody>();
+  readonly #synced = new SyncedGrid<PlatformBody>();
+  readonly #bodies = new WeakMap<Instance, PlatformBody>();
   /** this scene's platform bodies in instance order, gathered anew each rebuild */
-  private readonly current: PlatformBody[] = [];
-  private scene: SceneInstance | null = null;
+  readonly #current: PlatformBody[] = [];
+  #scene: SceneInstance | null = null;
 
   rebuild(scene: SceneInstance): void {
-    if (scene !== this.scene) {
-      this.synced.release();
-      this.scene = scene;
+    if (scene !== this.#scene) {
+      this.#synced.release();
+      this.#scene = scene;
     }
     // written in place and cut to size, so the list keeps its storage
-    const current = this.current;
+    const current = this.#current;
     const instances = scene.instances;
     let n = 0;
     for (let i = 0; i < instances.length; i++) {
       if (instances[i].platform) current[n++] = this.bodyOf(instances[i])!;
     }
     if (current.length !== n) current.length = n;
-    this.synced.sync(current, boxOfBody);
+    this.#synced.sync(current, boxOfBody);
   }
 
   bodyOf(inst: Instance): PlatformBody | undefined {
     if (!inst.platform) return undefined;
-    let b = this.bodies.get(inst);
+    let b = this.#bodies.get(inst);
     if (!b) {
       b = { box: inst, platform: inst.platform };
-      this.bodies.set(inst, b);
+      this.#bodies.set(inst, b);
     }
     return b;
   }
 
   platformsIn(left: number, top: number, right: number, bottom: number, out: PlatformBody[]): void {
-    this.synced.grid.query(left, top, right, bottom, out);
+    this.#synced.grid.query(left, top, right, bottom, out);
   }
 }
 

@@ -17,42 +17,42 @@ export interface BrowserStorageOptions {
 }
 
 export class BrowserStorage implements StorageService {
-  private readonly store: () => StorageLike | null;
-  private readonly prefix: string;
+  readonly #store: () => StorageLike | null;
+  readonly #prefix: string;
   /** files whose last write did not reach the store */
-  private readonly unsaved = new Map<string, StoredRecord>();
+  readonly #unsaved = new Map<string, StoredRecord>();
 
   constructor(options: BrowserStorageOptions = {}) {
     const given = options.storage;
-    this.store = given !== undefined ? () => given : () => window.localStorage;
-    this.prefix = options.prefix ?? 'save/';
+    this.#store = given !== undefined ? () => given : () => window.localStorage;
+    this.#prefix = options.prefix ?? 'save/';
   }
 
   exists(file: string, element: string): boolean {
-    return readElement(this.load(file), element) !== undefined;
+    return readElement(this.#load(file), element) !== undefined;
   }
 
   read(file: string, element: string): number {
-    return readElement(this.load(file), element) ?? 0;
+    return readElement(this.#load(file), element) ?? 0;
   }
 
   write(file: string, element: string, value: number): void {
-    const next = withElement<unknown>(this.load(file), element, value);
+    const next = withElement<unknown>(this.#load(file), element, value);
     try {
-      const store = this.store();
+      const store = this.#store();
       if (!store) throw new Error('no storage');
-      store.setItem(this.prefix + file, JSON.stringify(next));
-      this.unsaved.delete(file);
+      store.setItem(this.#prefix + file, JSON.stringify(next));
+      this.#unsaved.delete(file);
     } catch {
-      this.unsaved.set(file, next);
+      this.#unsaved.set(file, next);
     }
   }
 
-  private load(file: string): StoredRecord {
-    const kept = this.unsaved.get(file);
+  #load(file: string): StoredRecord {
+    const kept = this.#unsaved.get(file);
     if (kept) return kept;
     try {
-      return parseRecord(this.store()?.getItem(this.prefix + file));
+      return parseRecord(this.#store()?.getItem(this.#prefix + file));
     } catch {
       return {};
     }
