@@ -7,6 +7,8 @@ import { findChromium, pointOf, startServer } from '../e2e/browser.mjs';
 
 const HOLD_MS = 10_000;
 const BUDGET = 1000 / 60;
+// frame times are coarsened to 0.1 ms: a 16.8 ms gap is a frame on time, a missed one comes a whole vsync later
+const JITTER = 0.5;
 // BENCH_RATES=4 runs one setting only, for a quick look while trying a change
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 
@@ -64,7 +66,23 @@ async function run(browser, url, rate) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
   const before = await page.evaluate(() => ({ frames: window.__game.frames, ratio: window.backing() }));
   await page.evaluate(() => { window.__benchOn = true; });
-  await page.waitForTimeout(HOLD_MS);
+  // a second finger taps the jump zone whenever the box is held up, so the level keeps scrolling
+  const jump = await pointOf(page, 'yukari');
+  const run = { x: p.x, y: p.y, id: 1 };
+  const end = Date.now() + HOLD_MS;
+  let lastX = -Infinity;
+  let jumps = 0;
+  while (Date.now() < end) {
+    await page.waitForTimeout(250);
+    const x = await page.evaluate(() => window.__game.scene().all('PlayerHitBox')[0]?.x ?? 0);
+    if (Math.abs(x - lastX) < 20) {
+      jumps++;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [run, { x: jump.x, y: jump.y, id: 2 }] });
+      await page.waitForTimeout(200);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [run] });
+    }
+    lastX = x;
+  }
   await page.evaluate(() => { window.__benchOn = false; });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const { gaps, inside, x, ratio } = await page.evaluate(() => ({
@@ -77,8 +95,8 @@ async function run(browser, url, rate) {
   const g = sorted(gaps);
   const f = sorted(inside);
   return {
-    rate, firstMenu, framesBefore: before.frames, ratioBefore: before.ratio, ratio, frames: g.length, x,
-    gapMedian: at(g, 0.5), gapP95: at(g, 0.95), over1: share(g, BUDGET), over2: share(g, 2 * BUDGET),
+    rate, firstMenu, framesBefore: before.frames, ratioBefore: before.ratio, ratio, frames: g.length, x, jumps,
+    gapMedian: at(g, 0.5), gapP95: at(g, 0.95), over1: share(g, BUDGET + JITTER), over2: share(g, 2 * BUDGET + JITTER),
     gameMedian: at(f, 0.5), gameP95: at(f, 0.95),
   };
 }
@@ -92,11 +110,11 @@ try {
   const rows = [];
   for (const rate of RATES) rows.push(await run(browser, url, rate));
   const n = (v, d = 1) => (Number.isFinite(v) ? v.toFixed(d) : '-');
-  console.log(`phone 844 x 390 at pixel ratio 3; level 1 with the run zone held for ${HOLD_MS / 1000} s`);
-  console.log('throttle  first menu ms  frames  gap median  gap p95  over 16.7 ms  over 33.4 ms  game frame median  p95  box x  backing (frames before)');
+  console.log(`phone 844 x 390 at pixel ratio 3; level 1 with the run zone held for ${HOLD_MS / 1000} s, jumping when held up`);
+  console.log('throttle  first menu ms  frames  gap median  gap p95  over 16.7 ms  over 33.4 ms  game frame median  p95  box x  jumps  backing (frames before)');
   for (const r of rows) {
     console.log(
-      `${String(r.rate).padStart(7)}x ${n(r.firstMenu, 0).padStart(14)} ${String(r.frames).padStart(7)} ${n(r.gapMedian).padStart(11)} ${n(r.gapP95).padStart(8)} ${`${n(r.over1)} %`.padStart(13)} ${`${n(r.over2)} %`.padStart(13)} ${n(r.gameMedian, 2).padStart(18)} ${n(r.gameP95, 2).padStart(4)} ${n(r.x, 0).padStart(6)}  ${n(r.ratioBefore)} -> ${n(r.ratio)} (${r.framesBefore})`,
+      `${String(r.rate).padStart(7)}x ${n(r.firstMenu, 0).padStart(14)} ${String(r.frames).padStart(7)} ${n(r.gapMedian).padStart(11)} ${n(r.gapP95).padStart(8)} ${`${n(r.over1)} %`.padStart(13)} ${`${n(r.over2)} %`.padStart(13)} ${n(r.gameMedian, 2).padStart(18)} ${n(r.gameP95, 2).padStart(4)} ${n(r.x, 0).padStart(6)} ${String(r.jumps).padStart(6)}  ${n(r.ratioBefore)} -> ${n(r.ratio)} (${r.framesBefore})`,
     );
   }
   const [a, b] = rows;
