@@ -13,8 +13,13 @@ import { Sharpness } from './services/render/sharpness';
 import { adaptWidth, fitLetterbox, isPortrait } from './services/render/viewport';
 import { mediaUrl } from './media';
 import { lookOf } from './data/looks';
+import { imagesOf } from './data/used';
 
 const IMAGE_WAIT_MS = 500;
+/** an idle stretch long enough to load one more picture in; without idle callbacks, a pause between pictures */
+const IDLE_SLICE_MS = 8;
+const IDLE_TIMEOUT_MS = 5000;
+const IDLE_FALLBACK_MS = 100;
 
 /** For development and browser tests a page may open another scene first (`?scene=Oyun1Yedek`). */
 function firstSceneFromAddress(): string | undefined {
@@ -91,7 +96,6 @@ function start(): void {
   const images = createImageStore((name) => mediaUrl(resources.file(name)), {
     raster: { density: () => density, makeCanvas: (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }) },
   });
-  const imagesReady = images.preload(resources.entries.filter((r) => r.kind === 'image' && mediaUrl(r.file) !== undefined).map((r) => r.name));
   const makeTile = (image: CanvasImageSource, w: number, h: number): CanvasImageSource | undefined => {
     const tile = Object.assign(document.createElement('canvas'), { width: w, height: h });
     const tileCtx = tile.getContext('2d');
@@ -170,8 +174,32 @@ function start(): void {
     } else if (held) sharpness.restart();
     requestAnimationFrame(loop);
   };
-  // the first frame waits for the pictures, but never long: past the limit, stand-ins fill in until they arrive
-  void Promise.race([imagesReady, new Promise((r) => setTimeout(r, IMAGE_WAIT_MS))]).then(() => requestAnimationFrame(loop));
+  // The first frame waits for the first scene's pictures, but never long: past the limit,
+  // stand-ins fill in until they arrive. The other scenes' follow one at a time when the page is
+  // idle, so no frame waits on them; a picture drawn before its turn is loaded then.
+  const packaged = resources.entries.filter((r) => r.kind === 'image' && mediaUrl(r.file) !== undefined).map((r) => r.name);
+  const firstPictures = new Set(game.scene.instances.flatMap((i) => imagesOf(i.def)));
+  const later = packaged.filter((name) => !firstPictures.has(name));
+  const whenIdle = (then: () => void): void => {
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(then, IDLE_FALLBACK_MS);
+      return;
+    }
+    const wait = (deadline: IdleDeadline): void => {
+      if (deadline.timeRemaining() >= IDLE_SLICE_MS || deadline.didTimeout) then();
+      else requestIdleCallback(wait, { timeout: IDLE_TIMEOUT_MS });
+    };
+    requestIdleCallback(wait, { timeout: IDLE_TIMEOUT_MS });
+  };
+  const loadLater = (): void => {
+    const name = later.shift();
+    if (name !== undefined) void images.preload([name]).then(() => whenIdle(loadLater));
+  };
+  const firstReady = images.preload(packaged.filter((name) => firstPictures.has(name)));
+  void Promise.race([firstReady, new Promise((r) => setTimeout(r, IMAGE_WAIT_MS))]).then(() => {
+    requestAnimationFrame(loop);
+    whenIdle(loadLater);
+  });
 
   if (new URLSearchParams(location.search).has('e2e')) {
     // read-only hooks for the browser tests
