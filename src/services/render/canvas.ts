@@ -114,70 +114,69 @@ interface DeviceTile {
 export class CanvasRenderer implements Renderer {
   readonly width: number;
   readonly height: number;
-  private vs = 1;
-  private vx = 0;
-  private vy = 0;
+  #vs = 1;
+  #vx = 0;
+  #vy = 0;
   // the layer being drawn: layer to device is (x * k + tx, y * k + ty); its view in layer coordinates
-  private k = 1;
-  private tx = 0;
-  private ty = 0;
-  private left = 0;
-  private right = 0;
-  private top = 0;
-  private bottom = 0;
-  private alpha = 1;
-  private font = '';
+  #k = 1;
+  #tx = 0;
+  #ty = 0;
+  #left = 0;
+  #right = 0;
+  #top = 0;
+  #bottom = 0;
+  #alpha = 1;
+  #font = '';
   /** the canvas size the bars were painted for; the window's clip keeps them, so they are painted once */
-  private barsWidth = -1;
-  private barsHeight = -1;
-  private readonly scratch: DrawableInstance[] = [];
-  private readonly buffer: DrawableInstance[] = [];
-  private readonly textStyles = new WeakMap<TextDefinition, TextStyle>();
-  private readonly placeholders = new WeakMap<ObjectDefinition, PlaceholderStyle>();
-  private readonly patterns = new WeakMap<object, CanvasPattern>();
-  private readonly deviceTiles = new WeakMap<object, DeviceTile[]>();
-  private readonly makeTile: RendererOptions['makeTile'];
-  private readonly splits = new WeakMap<DrawableInstance, SplitText>();
-  private readonly standIns: StandIns;
-  private readonly looks: LookOf;
+  #barsWidth = -1;
+  #barsHeight = -1;
+  readonly #scratch: DrawableInstance[] = [];
+  readonly #buffer: DrawableInstance[] = [];
+  readonly #textStyles = new WeakMap<TextDefinition, TextStyle>();
+  readonly #placeholders = new WeakMap<ObjectDefinition, PlaceholderStyle>();
+  readonly #patterns = new WeakMap<object, CanvasPattern>();
+  readonly #deviceTiles = new WeakMap<object, DeviceTile[]>();
+  readonly #makeTile: RendererOptions['makeTile'];
+  readonly #splits = new WeakMap<DrawableInstance, SplitText>();
+  readonly #standIns: StandIns;
+  readonly #looks: LookOf;
+  readonly #ctx: DrawingContext;
+  readonly #images: ImageSource;
 
-  constructor(
-    private readonly ctx: DrawingContext,
-    window: { readonly width: number; readonly height: number },
-    private readonly images: ImageSource,
-    options: RendererOptions = {},
-  ) {
+  constructor(ctx: DrawingContext, window: { readonly width: number; readonly height: number }, images: ImageSource, options: RendererOptions = {}) {
+    this.#ctx = ctx;
+    this.#images = images;
     this.width = window.width;
     this.height = window.height;
-    this.looks = options.looks ?? plainLooks;
-    this.makeTile = options.makeTile;
-    this.standIns = new StandIns(ctx, (font) => this.setFont(font));
+    this.#looks = options.looks ?? plainLooks;
+    this.#makeTile = options.makeTile;
+    this.#standIns = new StandIns(ctx, (font) => this.#setFont(font));
   }
 
   setViewport(v: Viewport): void {
     const ratio = v.pixelRatio ?? 1;
-    this.vs = v.scale * ratio;
-    this.vx = v.offsetX * ratio;
-    this.vy = v.offsetY * ratio;
-    this.barsWidth = -1;
+    this.#vs = v.scale * ratio;
+    this.#vx = v.offsetX * ratio;
+    this.#vy = v.offsetY * ratio;
+    this.#barsWidth = -1;
   }
 
   draw(scene: DrawableScene): void {
-    const ctx = this.ctx;
+    const ctx = this.#ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
     // Drawing stays inside the window's clip, so bars painted once stay; a new viewport or a
     // resized canvas (which clears it) paints them again.
-    if ((this.vx !== 0 || this.vy !== 0) && (cw !== this.barsWidth || ch !== this.barsHeight)) {
+    if ((this.#vx !== 0 || this.#vy !== 0) && (cw !== this.#barsWidth || ch !== this.#barsHeight)) {
       ctx.fillStyle = BARS;
       ctx.fillRect(0, 0, cw, ch);
     }
-    this.barsWidth = cw;
-    this.barsHeight = ch;
+    this.#barsWidth = cw;
+    this.#barsHeight = ch;
     ctx.save();
-    ctx.setTransform(this.vs, 0, 0, this.vs, this.vx, this.vy);
+    ctx.setTransform(this.#vs, 0, 0, this.#vs, this.#vx, this.#vy);
     ctx.beginPath();
     ctx.rect(0, 0, this.width, this.height);
     ctx.clip();
@@ -186,43 +185,43 @@ export class CanvasRenderer implements Renderer {
     ctx.imageSmoothingEnabled = true;
     // 'low' is plain bilinear filtering
     ctx.imageSmoothingQuality = 'low';
-    this.alpha = 1;
-    this.font = '';
+    this.#alpha = 1;
+    this.#font = '';
     const layers = scene.layers;
     for (let i = 0; i < layers.length; i++) {
       const layer = layers[i];
-      if (layer.visible) this.drawLayer(scene.instances, layer.name, layer.camera);
+      if (layer.visible) this.#drawLayer(scene.instances, layer.name, layer.camera);
     }
     ctx.restore();
   }
 
-  private drawLayer(instances: readonly DrawableInstance[], name: string, camera: Readonly<Camera>): void {
+  #drawLayer(instances: readonly DrawableInstance[], name: string, camera: Readonly<Camera>): void {
     const zoom = camera.zoom;
     if (!(zoom > 0)) return;
-    const list = this.scratch;
+    const list = this.#scratch;
     let n = 0;
     for (let i = 0; i < instances.length; i++) {
       const inst = instances[i];
       if (inst.layer === name && inst.visible && inst.opacity > 0) list[n++] = inst;
     }
     if (n === 0) return;
-    sortByZOrder(list, n, this.buffer);
-    this.k = this.vs * zoom;
-    this.tx = this.vx + this.vs * (this.width / 2 - camera.x * zoom);
-    this.ty = this.vy + this.vs * (this.height / 2 - camera.y * zoom);
+    sortByZOrder(list, n, this.#buffer);
+    this.#k = this.#vs * zoom;
+    this.#tx = this.#vx + this.#vs * (this.width / 2 - camera.x * zoom);
+    this.#ty = this.#vy + this.#vs * (this.height / 2 - camera.y * zoom);
     const halfW = this.width / 2 / zoom;
     const halfH = this.height / 2 / zoom;
-    this.left = camera.x - halfW;
-    this.right = camera.x + halfW;
-    this.top = camera.y - halfH;
-    this.bottom = camera.y + halfH;
-    for (let i = 0; i < n; i++) this.drawInstance(list[i]);
+    this.#left = camera.x - halfW;
+    this.#right = camera.x + halfW;
+    this.#top = camera.y - halfH;
+    this.#bottom = camera.y + halfH;
+    for (let i = 0; i < n; i++) this.#drawInstance(list[i]);
   }
 
-  private drawInstance(inst: DrawableInstance): void {
+  #drawInstance(inst: DrawableInstance): void {
     const def = inst.def;
     if (def.type === 'TextObject::Text') {
-      this.drawText(inst, def);
+      this.#drawText(inst, def);
       return;
     }
     const w = inst.width;
@@ -230,14 +229,14 @@ export class CanvasRenderer implements Renderer {
     if (!(w > 0) || !(h > 0)) return;
     const x = inst.x;
     const y = inst.y;
-    if (x > this.right || y > this.bottom || x + w < this.left || y + h < this.top) return;
-    const ctx = this.ctx;
-    this.setAlpha(inst.opacity / 255);
-    const k = this.k;
+    if (x > this.#right || y > this.#bottom || x + w < this.#left || y + h < this.#top) return;
+    const ctx = this.#ctx;
+    this.#setAlpha(inst.opacity / 255);
+    const k = this.#k;
     const name = inst.image();
-    const img = name === undefined ? undefined : this.images.get(name);
-    const dx = this.tx + k * x;
-    const dy = this.ty + k * y;
+    const img = name === undefined ? undefined : this.#images.get(name);
+    const dx = this.#tx + k * x;
+    const dy = this.#ty + k * y;
     if (img !== undefined) {
       if (def.type !== 'TiledSpriteObject::TiledSprite') {
         const iw = pixels(img, 'width');
@@ -249,17 +248,17 @@ export class CanvasRenderer implements Renderer {
           else ctx.setTransform(1, 0, 0, 1, Math.round(dx), Math.round(dy));
           ctx.drawImage(img, 0, 0);
         } else {
-          this.boxTransform(inst.mirrored, dx, dy, k, w);
+          this.#boxTransform(inst.mirrored, dx, dy, k, w);
           ctx.drawImage(img, 0, 0, w, h);
         }
-        const caption = this.placeholderOf(def).caption;
+        const caption = this.#placeholderOf(def).caption;
         if (caption) {
           ctx.setTransform(k, 0, 0, k, dx, dy);
-          this.standIns.caption(caption, w, h);
+          this.#standIns.caption(caption, w, h);
         }
         return;
       }
-      const tile = inst.mirrored ? undefined : this.deviceTile(img, name!, k);
+      const tile = inst.mirrored ? undefined : this.#deviceTile(img, name!, k);
       if (tile !== undefined) {
         // filled in device pixels from a whole pixel, so the pattern is copied rather than resampled
         const ox = Math.round(dx);
@@ -269,34 +268,34 @@ export class CanvasRenderer implements Renderer {
         ctx.fillRect(0, 0, Math.round(dx + k * w) - ox, Math.round(dy + k * h) - oy);
         return;
       }
-      const pattern = this.pattern(img, name!);
+      const pattern = this.#pattern(img, name!);
       if (pattern !== undefined) {
-        this.boxTransform(inst.mirrored, dx, dy, k, w);
+        this.#boxTransform(inst.mirrored, dx, dy, k, w);
         ctx.fillStyle = pattern;
         ctx.fillRect(0, 0, w, h);
         return;
       }
     }
-    this.boxTransform(inst.mirrored, dx, dy, k, w);
-    this.standIns.draw(inst, this.placeholderOf(def), w, h);
+    this.#boxTransform(inst.mirrored, dx, dy, k, w);
+    this.#standIns.draw(inst, this.#placeholderOf(def), w, h);
   }
 
-  private drawText(inst: DrawableInstance, def: TextDefinition): void {
+  #drawText(inst: DrawableInstance, def: TextDefinition): void {
     const text = inst.text;
     if (text === '' || !(def.characterSize > 0)) return;
-    const ctx = this.ctx;
-    const style = this.textStyle(def);
-    this.setFont(style.font);
-    const split = this.splitOf(inst, text, style.font);
+    const ctx = this.#ctx;
+    const style = this.#textStyle(def);
+    this.#setFont(style.font);
+    const split = this.#splitOf(inst, text, style.font);
     // the outline reaches half its width past the glyphs
     const x = inst.x;
     const y = inst.y;
     const pad = style.outlineWidth / 2;
-    if (x - pad > this.right || y - pad > this.bottom) return;
-    if (x + split.width + pad < this.left || y + split.lines.length * style.lineHeight + pad < this.top) return;
-    this.setAlpha(inst.opacity / 255);
-    const k = this.k;
-    ctx.setTransform(k, 0, 0, k, this.tx + k * x, this.ty + k * y);
+    if (x - pad > this.#right || y - pad > this.#bottom) return;
+    if (x + split.width + pad < this.#left || y + split.lines.length * style.lineHeight + pad < this.#top) return;
+    this.#setAlpha(inst.opacity / 255);
+    const k = this.#k;
+    ctx.setTransform(k, 0, 0, k, this.#tx + k * x, this.#ty + k * y);
     ctx.fillStyle = style.color;
     ctx.textAlign = 'left';
     ctx.textBaseline = 'top';
@@ -311,91 +310,91 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** Local space: the instance's box from (0, 0) to (w, h), flipped about its centre when mirrored. */
-  private boxTransform(mirrored: boolean, dx: number, dy: number, k: number, w: number): void {
-    if (mirrored) this.ctx.setTransform(-k, 0, 0, k, dx + k * w, dy);
-    else this.ctx.setTransform(k, 0, 0, k, dx, dy);
+  #boxTransform(mirrored: boolean, dx: number, dy: number, k: number, w: number): void {
+    if (mirrored) this.#ctx.setTransform(-k, 0, 0, k, dx + k * w, dy);
+    else this.#ctx.setTransform(k, 0, 0, k, dx, dy);
   }
 
   /** The texture's pattern at device scale k, made once per texture and scale (two scales kept). */
-  private deviceTile(img: CanvasImageSource, name: string, k: number): CanvasPattern | undefined {
-    const make = this.makeTile;
+  #deviceTile(img: CanvasImageSource, name: string, k: number): CanvasPattern | undefined {
+    const make = this.#makeTile;
     if (make === undefined) return undefined;
-    let kept = this.deviceTiles.get(img);
+    let kept = this.#deviceTiles.get(img);
     if (kept === undefined) {
       kept = [];
-      this.deviceTiles.set(img, kept);
+      this.#deviceTiles.set(img, kept);
     }
     for (let i = 0; i < kept.length; i++) if (kept[i].k === k) return kept[i].pattern;
-    const d = this.images.density?.(name) ?? 1;
+    const d = this.#images.density?.(name) ?? 1;
     const iw = pixels(img, 'width');
     const ih = pixels(img, 'height');
     if (!(iw > 0) || !(ih > 0)) return undefined;
     const tw = Math.max(1, Math.round((iw / d) * k));
     const th = Math.max(1, Math.round((ih / d) * k));
     const tile = tw === iw && th === ih ? img : make(img, tw, th);
-    const pattern = tile === undefined ? undefined : (this.ctx.createPattern(tile, 'repeat') ?? undefined);
+    const pattern = tile === undefined ? undefined : (this.#ctx.createPattern(tile, 'repeat') ?? undefined);
     if (pattern === undefined) return undefined;
     if (kept.length >= 2) kept.shift();
     kept.push({ k, pattern });
     return pattern;
   }
 
-  private setAlpha(a: number): void {
-    if (a === this.alpha) return;
-    this.ctx.globalAlpha = a;
-    this.alpha = a;
+  #setAlpha(a: number): void {
+    if (a === this.#alpha) return;
+    this.#ctx.globalAlpha = a;
+    this.#alpha = a;
   }
 
-  private setFont(font: string): void {
-    if (font === this.font) return;
-    this.ctx.font = font;
-    this.font = font;
+  #setFont(font: string): void {
+    if (font === this.#font) return;
+    this.#ctx.font = font;
+    this.#font = font;
   }
 
-  private placeholderOf(def: ObjectDefinition): PlaceholderStyle {
-    let s = this.placeholders.get(def);
+  #placeholderOf(def: ObjectDefinition): PlaceholderStyle {
+    let s = this.#placeholders.get(def);
     if (s === undefined) {
-      s = this.looks(def.name, def);
-      this.placeholders.set(def, s);
+      s = this.#looks(def.name, def);
+      this.#placeholders.set(def, s);
     }
     return s;
   }
 
-  private textStyle(def: TextDefinition): TextStyle {
-    let s = this.textStyles.get(def);
+  #textStyle(def: TextDefinition): TextStyle {
+    let s = this.#textStyles.get(def);
     if (s === undefined) {
       s = textStyleOf(def);
-      this.textStyles.set(def, s);
+      this.#textStyles.set(def, s);
     }
     return s;
   }
 
-  private pattern(img: CanvasImageSource, name: string): CanvasPattern | undefined {
-    let p = this.patterns.get(img);
+  #pattern(img: CanvasImageSource, name: string): CanvasPattern | undefined {
+    let p = this.#patterns.get(img);
     if (p === undefined) {
-      p = this.ctx.createPattern(img, 'repeat') ?? undefined;
+      p = this.#ctx.createPattern(img, 'repeat') ?? undefined;
       if (p === undefined) return undefined;
       // a tile rastered denser than the window repeats at its logical size
-      const d = this.images.density?.(name) ?? 1;
+      const d = this.#images.density?.(name) ?? 1;
       if (d !== 1) p.setTransform({ a: 1 / d, b: 0, c: 0, d: 1 / d, e: 0, f: 0 });
-      this.patterns.set(img, p);
+      this.#patterns.set(img, p);
     }
     return p;
   }
 
   /** Measured with the font set, only when the string or the font changed. */
-  private splitOf(inst: DrawableInstance, text: string, font: string): SplitText {
-    let split = this.splits.get(inst);
+  #splitOf(inst: DrawableInstance, text: string, font: string): SplitText {
+    let split = this.#splits.get(inst);
     if (split === undefined) {
       split = { text: '', font: '', lines: [], width: 0 };
-      this.splits.set(inst, split);
+      this.#splits.set(inst, split);
     }
     if (split.text !== text || split.font !== font) {
       split.text = text;
       split.font = font;
       split.lines = text.indexOf('\n') < 0 ? [text] : text.split('\n');
       let width = 0;
-      for (let i = 0; i < split.lines.length; i++) width = Math.max(width, this.ctx.measureText(split.lines[i]).width);
+      for (let i = 0; i < split.lines.length; i++) width = Math.max(width, this.#ctx.measureText(split.lines[i]).width);
       split.width = width;
     }
     return split;

@@ -14,21 +14,21 @@ export interface SharpnessOptions {
 }
 
 export class Sharpness {
-  private readonly gaps: number[] = [];
-  private readonly frames: number;
-  private readonly slowMs: number;
-  private dropped = false;
-  private last: number | undefined;
+  readonly #gaps: number[] = [];
+  readonly #frames: number;
+  readonly #slowMs: number;
+  #dropped = false;
+  #last: number | undefined;
 
   constructor(private readonly opts: SharpnessOptions) {
-    this.frames = opts.frames ?? 20;
-    this.slowMs = opts.slowMs ?? 25;
+    this.#frames = opts.frames ?? 20;
+    this.#slowMs = opts.slowMs ?? 25;
   }
 
   /** The backing ratio for a device's own pixel ratio. */
   ratio(devicePixelRatio: number): number {
     const own = devicePixelRatio > 0 ? devicePixelRatio : 1;
-    return Math.min(own, this.dropped ? this.opts.low : this.opts.high);
+    return Math.min(own, this.#dropped ? this.opts.low : this.opts.high);
   }
 
   /**
@@ -36,21 +36,21 @@ export class Sharpness {
    * `restart` after a pause (a hidden page, a held game) so its long gap is not counted.
    */
   frame(nowMs: number): boolean {
-    if (this.dropped) return false;
-    const last = this.last;
-    this.last = nowMs;
+    if (this.#dropped) return false;
+    const last = this.#last;
+    this.#last = nowMs;
     if (last === undefined) return false;
-    this.gaps.push(nowMs - last);
-    if (this.gaps.length < this.frames) return false;
-    const sorted = this.gaps.slice().sort((a, b) => a - b);
-    this.gaps.length = 0;
-    if (sorted[sorted.length >> 1] <= this.slowMs) return false;
-    this.dropped = true;
+    this.#gaps.push(nowMs - last);
+    if (this.#gaps.length < this.#frames) return false;
+    const sorted = this.#gaps.slice().sort((a, b) => a - b);
+    this.#gaps.length = 0;
+    if (sorted[sorted.length >> 1] <= this.#slowMs) return false;
+    this.#dropped = true;
     return true;
   }
 
   restart(): void {
-    this.last = undefined;
-    this.gaps.length = 0;
+    this.#last = undefined;
+    this.#gaps.length = 0;
   }
 }

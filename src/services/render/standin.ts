@@ -12,28 +12,31 @@ const CAPTION_FILL = '#ffd23f';
 const CAPTION_OUTLINE = '#2b1d3a';
 
 export class StandIns {
-  private skyGradient: CanvasGradient | undefined;
+  #skyGradient: CanvasGradient | undefined;
+
+  readonly #ctx: DrawingContext;
+  readonly #setFont: (font: string) => void;
 
   /** @param setFont the renderer's font setter, which skips a font already set */
-  constructor(
-    private readonly ctx: DrawingContext,
-    private readonly setFont: (font: string) => void,
-  ) {}
+  constructor(ctx: DrawingContext, setFont: (font: string) => void) {
+    this.#ctx = ctx;
+    this.#setFont = setFont;
+  }
 
   /** label widths at the label font, by word */
-  private readonly widths = new Map<string, number>();
+  readonly #widths = new Map<string, number>();
 
   /**
    * Sets the label font and scales a word into place, centred, as tall as `share` of the box and
    * at most 0.8 of its width. Wide letters vary a lot: the word is measured, once.
    */
-  private fitWord(word: string, w: number, h: number, share: number): void {
-    const ctx = this.ctx;
-    this.setFont(LABEL_FONT);
-    let measured = this.widths.get(word);
+  #fitWord(word: string, w: number, h: number, share: number): void {
+    const ctx = this.#ctx;
+    this.#setFont(LABEL_FONT);
+    let measured = this.#widths.get(word);
     if (measured === undefined) {
       measured = ctx.measureText(word).width || 0.62 * LABEL_SIZE * word.length;
-      this.widths.set(word, measured);
+      this.#widths.set(word, measured);
     }
     const f = Math.min((h * share) / LABEL_SIZE, (w * 0.8) / measured);
     ctx.transform(f, 0, 0, f, w / 2, h / 2);
@@ -41,8 +44,8 @@ export class StandIns {
 
   /** A word centred in the box, outlined so it reads over any picture. */
   caption(word: string, w: number, h: number): void {
-    const ctx = this.ctx;
-    this.fitWord(word, w, h, 0.6);
+    const ctx = this.#ctx;
+    this.#fitWord(word, w, h, 0.6);
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.lineJoin = 'round';
@@ -55,7 +58,7 @@ export class StandIns {
 
   /** Draws in local space: the box from (0, 0) to (w, h). */
   draw(inst: { readonly animation: number }, s: PlaceholderStyle, w: number, h: number): void {
-    const ctx = this.ctx;
+    const ctx = this.#ctx;
     const m = Math.min(w, h);
     switch (s.shape) {
       case 'ground': {
@@ -67,9 +70,9 @@ export class StandIns {
       }
       case 'sky': {
         // One unit-tall gradient serves every size: stretch local space to the instance's height.
-        this.skyGradient ??= makeSkyGradient(ctx, s);
+        this.#skyGradient ??= makeSkyGradient(ctx, s);
         ctx.transform(1, 0, 0, h, 0, 0);
-        ctx.fillStyle = this.skyGradient;
+        ctx.fillStyle = this.#skyGradient;
         ctx.fillRect(0, 0, w, 1);
         return;
       }
@@ -151,7 +154,7 @@ export class StandIns {
         ctx.stroke();
         if (s.label === '') return;
         // A fixed font scaled into place builds no font string per frame.
-        this.fitWord(s.label, w, h, 0.5);
+        this.#fitWord(s.label, w, h, 0.5);
         ctx.fillStyle = s.accent;
         ctx.textAlign = 'center';
         ctx.textBaseline = 'middle';
