@@ -9,6 +9,23 @@ export interface Box {
   readonly height: number;
 }
 
+/**
+ * A displacement handed on as a record filled in place: a number passed from one compiled function
+ * to another is boxed, so a move per instance per frame would allocate.
+ */
+export interface Shift {
+  dx: number;
+  dy: number;
+}
+
+/** A rectangle by its edges, filled in place by who asks, for the same reason. */
+export interface Area {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 /** An instance carrying the Platform behaviour. */
 export interface PlatformBody {
   box: Box;
@@ -26,7 +43,7 @@ export interface Rider {
  * area (over-reporting is allowed). Callers empty `out` before asking.
  */
 export interface SolidQuery {
-  platformsIn(left: number, top: number, right: number, bottom: number, out: PlatformBody[]): void;
+  platformsIn(area: Readonly<Area>, out: PlatformBody[]): void;
 }
 
 export type SimKey = 'Left' | 'Right' | 'Up' | 'Down' | 'Ladder' | 'Jump';

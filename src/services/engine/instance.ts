@@ -19,10 +19,11 @@ export type ImageSize = (image: string) => { width: number; height: number };
  * another height can then keep the feet on the floor when the animation changes.
  */
 export class Instance {
-  x: number;
-  y: number;
+  // numeric first values: a field first defined as undefined holds its numbers boxed, and every write allocates
+  x = 0;
+  y = 0;
   layer: string;
-  zOrder: number;
+  zOrder = 0;
   visible = true;
   mirrored = false;
   deleted = false;
