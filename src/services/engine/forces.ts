@@ -82,5 +82,6 @@ function dropInstant(inst: Instance): void {
     if (f[r].permanent) f[w++] = f[r];
     else inst.spareForces.push(f[r]);
   }
-  f.length = w;
+  // popped, not cut by setting the length, which can drop the list's storage
+  while (f.length > w) f.pop();
 }

@@ -11,6 +11,23 @@ export interface Force {
 
 const NO_ORIGIN = Object.freeze({ x: 0, y: 0 });
 
+/**
+ * `Math.hypot` of two numbers, step for step as the engine computes it (scaled by the larger), so
+ * every result is the same bit for bit; the built-in allocates on each call.
+ */
+export function hypot(a: number, b: number): number {
+  const x = Math.abs(a);
+  const y = Math.abs(b);
+  if (x === Infinity || y === Infinity) return Infinity;
+  if (Number.isNaN(x) || Number.isNaN(y)) return NaN;
+  const max = x > y ? x : y;
+  if (max === 0) return 0;
+  // with two terms the compensation of the sum is always zero
+  const n = x / max;
+  const m = y / max;
+  return Math.sqrt(n * n + m * m) * max;
+}
+
 export type ImageSize = (image: string) => { width: number; height: number };
 
 /**
@@ -219,12 +236,14 @@ export class Instance {
     if (!target) return;
     const dx = target.centerX - this.centerX;
     const dy = target.centerY - this.centerY;
-    const d = Math.hypot(dx, dy);
+    const d = hypot(dx, dy);
     if (d === 0) return;
     this.addForce((dx / d) * length, (dy / d) * length, permanent);
   }
 
   clearForces(): void {
-    this.forces.length = 0;
+    // the records are kept for `addForce`, and popped: setting the length to 0 would drop the list's storage
+    const forces = this.forces;
+    while (forces.length > 0) this.spareForces.push(forces.pop()!);
   }
 }
