@@ -1,6 +1,6 @@
 import type { PlatformerSettings } from '../engine/definitions';
 import { embedded, floorUnder, ladderAt, sweepX, sweepY, type VerticalHit } from './resolve';
-import type { Area, Box, KeyHeld, PlatformBody, Shift, SimKey, SolidQuery } from './types';
+import { AreaRecord, ShiftRecord, type Box, type KeyHeld, type PlatformBody, type Shift, type SimKey, type SolidQuery } from './types';
 import { empty } from '../engine/collision';
 
 /** Climbing speed on a ladder, px/s. */
@@ -18,7 +18,7 @@ const JUMP = KEY_BITS.Jump;
 const QUERY_MARGIN = 1;
 
 /** the move of a box that stays where it is */
-const STILL: Readonly<Shift> = Object.freeze({ dx: 0, dy: 0 });
+const STILL: Readonly<Shift> = Object.freeze(new ShiftRecord());
 
 /** The platformer character: walks, falls, jumps and climbs among `Platform` instances. */
 export class PlatformerObject {
@@ -38,8 +38,8 @@ export class PlatformerObject {
   readonly #near: PlatformBody[] = [];
   readonly #hit: VerticalHit = { blocked: false, landedOn: null };
   /** the step's own move and the area a move asks about, filled in place (see `Shift`) */
-  readonly #own: Shift = { dx: 0, dy: 0 };
-  readonly #area: Area = { left: 0, top: 0, right: 0, bottom: 0 };
+  readonly #own = new ShiftRecord();
+  readonly #area = new AreaRecord();
 
   constructor(settings: PlatformerSettings) {
     const { acceleration, deceleration, gravity, jumpSpeed, maxFallingSpeed, maxSpeed, slopeMaxAngle,

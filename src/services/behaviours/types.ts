@@ -26,6 +26,19 @@ export interface Area {
   bottom: number;
 }
 
+// Classes, not object literals: a literal shares its shape with every literal of the same keys in
+// the program, and once one of those holds something else than a number, numbers stored are boxed.
+export class ShiftRecord implements Shift {
+  dx = 0;
+  dy = 0;
+}
+export class AreaRecord implements Area {
+  left = 0;
+  top = 0;
+  right = 0;
+  bottom = 0;
+}
+
 /** An instance carrying the Platform behaviour. */
 export interface PlatformBody {
   box: Box;

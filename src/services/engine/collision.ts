@@ -1,5 +1,5 @@
 // Hit-box overlap for the whole engine, and a broad phase so scene-wide tests stay near linear.
-import type { Area, Box } from '../behaviours/types';
+import { AreaRecord, type Area, type Box } from '../behaviours/types';
 
 /** Rectangles overlap when they share area or touch along an edge (or at a corner). */
 export function overlaps(a: Box, b: Box): boolean {
@@ -38,7 +38,7 @@ export class SpatialGrid<T> {
   readonly #wide: number[] = [];
   readonly #found: number[] = [];
   /** the area of a query given by its edges */
-  readonly #area: Area = { left: 0, top: 0, right: 0, bottom: 0 };
+  readonly #area = new AreaRecord();
 
   constructor(readonly cellSize = 128) {
     if (!(cellSize > 0) || !Number.isFinite(cellSize)) throw new Error(`SpatialGrid: bad cell size ${cellSize}`);
@@ -330,7 +330,7 @@ export class OverlapPicker {
   readonly #grids = new Map<string, SyncedGrid<unknown>>();
   readonly #hitB: number[] = [];
   readonly #found: unknown[] = [];
-  readonly #area: Area = { left: 0, top: 0, right: 0, bottom: 0 };
+  readonly #area = new AreaRecord();
 
   /**
    * Fills `outA` and `outB` (emptied first) with the items that overlap some item of the other side,

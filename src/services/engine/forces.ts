@@ -2,7 +2,7 @@ import { carryRiders } from '../behaviours';
 import type { SceneInstance } from './scene';
 import type { Instance } from './instance';
 import type { PlatformWorld } from './world';
-import type { Shift } from '../behaviours/types';
+import { ShiftRecord } from '../behaviours/types';
 
 type Rider = { box: Instance; behaviour: NonNullable<Instance['platformer']> };
 
@@ -14,7 +14,7 @@ export class ForceMover {
   /** the platformer instances of the last frame a platform moved in (the next such frame overwrites them) */
   readonly #riders: Rider[] = [];
   /** the displacement of the instance being moved, handed on as a record (see `Shift`) */
-  readonly #shift: Shift = { dx: 0, dy: 0 };
+  readonly #shift = new ShiftRecord();
 
   apply(scene: SceneInstance, dt: number, world: PlatformWorld): void {
     const riders = this.#riders;

@@ -11,6 +11,13 @@ export interface Force {
 
 const NO_ORIGIN = Object.freeze({ x: 0, y: 0 });
 
+/** a class, not a literal, so its numbers are stored unboxed (see `ShiftRecord`) */
+class ForceRecord implements Force {
+  x = 0;
+  y = 0;
+  permanent = false;
+}
+
 /**
  * `Math.hypot` of two numbers, step for step as the engine computes it (scaled by the larger), so
  * every result is the same bit for bit; the built-in allocates on each call.
@@ -221,14 +228,11 @@ export class Instance {
   addForce(x: number, y: number, permanent: boolean): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
     // an instant force's record is used again, so forces applied every frame allocate nothing
-    const f = this.spareForces.pop();
-    if (f === undefined) this.forces.push({ x, y, permanent });
-    else {
-      f.x = x;
-      f.y = y;
-      f.permanent = permanent;
-      this.forces.push(f);
-    }
+    const f = this.spareForces.pop() ?? new ForceRecord();
+    f.x = x;
+    f.y = y;
+    f.permanent = permanent;
+    this.forces.push(f);
   }
 
   /** A force of `length` aimed now, centre to centre, and fixed afterwards. Zero distance adds nothing. */
