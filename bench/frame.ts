@@ -5,7 +5,7 @@ import { addForce, addForceToward, clearForces, overlap, setAnimation, simulateK
 import { fixtureGame, spriteDef } from '../test/support/engine';
 import type { InstanceRecord } from '../src/services/engine/layout';
 import { HEADER, hasGc, measure, row } from './measure';
-import { benchScenes } from './scenes';
+import { benchScenes, benchSteady } from './scenes';
 
 /** roughly what one level places */
 const LEVEL = { tiles: 160, walkers: 24, pickups: 40, markers: 30, scenery: 60 };
@@ -47,6 +47,8 @@ function sceneOf(scale: number) {
 
 if (!hasGc) console.log('(run through npm run bench for the allocation figures: it needs --expose-gc)');
 benchScenes();
+console.log('');
+benchSteady();
 console.log('');
 console.log('synthetic scene at 1x, 4x and 16x a level');
 console.log(HEADER);

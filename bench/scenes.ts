@@ -1,9 +1,11 @@
 // Plays the start scene and every level headless, steadily, and reports what a frame costs there.
 // The driver holds the run zone and jumps on a timer or when it is blocked; it plays, it need not
-// finish. The start scene is driven by presses that page through its menu and back.
+// finish. The start scene is driven by presses that page through its menu and back. A second
+// table lets every scene stand with no input, where nothing is created or deleted: a steady frame.
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
 import { SCENE_NAMES } from '../src/common/scenes';
 import { SCENE_ROWS } from '../src/shell/scenes';
+import type { Instance } from '../src/services/engine/instance';
 import { HEADER, measure, row } from './measure';
 
 const STEP = 1 / 60;
@@ -78,5 +80,34 @@ export function benchScenes(): void {
     const figures = measure(step, FRAMES);
     const left = game.stack().at(-1) === name ? '' : `  (now in ${game.stack().join(' > ')})`;
     console.log(row(name, game.engine.scene.instances.length, figures) + left);
+  }
+}
+
+/** Every kind's live list of the scene on top: the scene replaces a kind's list when one is created or deleted. */
+function kindLists(game: HeadlessGame): (readonly Instance[])[] {
+  const scene = game.engine.scene;
+  return scene.source.definitions.map((d) => scene.all(d.name));
+}
+
+/** What changed over the stretch measured, for the row: nothing, in a steady scene. */
+function unsteady(game: HeadlessGame, name: string, count: number, lists: readonly (readonly Instance[])[]): string {
+  if (game.stack().at(-1) !== name) return `  (now in ${game.stack().join(' > ')})`;
+  const now = kindLists(game);
+  const kinds = game.engine.scene.source.definitions.filter((_, i) => now[i] !== lists[i]).map((d) => d.name);
+  const instances = game.engine.scene.instances.length;
+  if (kinds.length === 0 && instances === count) return '';
+  return `  (not steady: instances ${count} → ${instances}; created or deleted: ${kinds.join(', ')})`;
+}
+
+export function benchSteady(): void {
+  console.log(`scenes standing with no input, ${FRAMES} frames each after ${WARM_UP} of warm-up`);
+  console.log(HEADER);
+  for (const name of PLAYED) {
+    const game = createHeadlessGame({ firstScene: name, phone: SCENE_ROWS[name].kind !== 'menu' });
+    for (let i = 0; i < WARM_UP; i++) game.frame(STEP);
+    const count = game.engine.scene.instances.length;
+    const lists = kindLists(game);
+    const figures = measure(() => game.frame(STEP), FRAMES);
+    console.log(row(name, count, figures) + unsteady(game, name, count, lists));
   }
 }

@@ -99,6 +99,29 @@ describe('forces', () => {
     expect(g.scene.all('box')[0].x).toBe(0);
   });
 
+  it('a force added again after every clear moves by itself alone, whatever the frame before held', () => {
+    // the cleared records are filled again: none may keep an old value or its permanence
+    const g = game([box], [{ name: 'box', layer: '', x: 0, y: 0 }], [
+      event(sceneVar('n').eq(0)).then(addForce('box', 50, 0, true), addForce('box', 0, 30, true)),
+      event(sceneVar('n').ge(1)).then(clearForces('box'), addForce('box', 0, -64, false)),
+      event(sceneVar('n').ge(3)).then(clearForces('box'), addForce('box', 128, 0, false), addForce('box', 64, 64, true)),
+      event().then(sceneVar('n').add(1)),
+    ]);
+    const b = g.scene.all('box')[0];
+    const at: number[][] = [];
+    for (let i = 0; i < 5; i++) {
+      g.frame(STEP);
+      at.push([b.x, b.y, b.forces.length]);
+    }
+    expect(at).toEqual([
+      [50 / 64, 30 / 64, 2],
+      [50 / 64, 30 / 64 - 1, 0],
+      [50 / 64, 30 / 64 - 2, 0],
+      [50 / 64 + 3, 30 / 64 - 1, 1],
+      [50 / 64 + 6, 30 / 64, 1],
+    ]);
+  });
+
   it('carries a box standing on a platform moved by forces, and stops a force-pushed walker at a wall', () => {
     const ground = spriteDef('ground', { platform: 'NormalPlatform' });
     const lift = spriteDef('lift', { platform: 'NormalPlatform' });

@@ -29,7 +29,9 @@ const mirroredBy: Readonly<Record<ArrowKey, boolean>> = { Left: true, Right: fal
 const zoneArrow: Readonly<Record<Exclude<CueZone, 'yukari'>, ArrowKey>> = { sag: 'Right', sol: 'Left' };
 
 export function spriteFollow(): Event {
-  return event().then(setPosition(sprite, (ctx) => posX(box)(ctx) + spriteOffsetX, posY(box)));
+  // the reader is made once: made in the expression, it would be made anew every frame
+  const boxX = posX(box);
+  return event().then(setPosition(sprite, (ctx) => boxX(ctx) + spriteOffsetX, posY(box)));
 }
 
 export function shiftJumpSound(): Event {

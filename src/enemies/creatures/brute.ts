@@ -1,7 +1,7 @@
 // The block of a creature that takes stomps: the male in every live scene, the female in level 5.
 // A stomp takes a hit point and steps the bar; the last one kills; the body fades for 2 s of play
 // and goes, with whatever the row removes with it. A floor contact costs the sprite 1 health.
-import { event, once, type Action, type Event } from '../../services/engine/events';
+import { event, once, type Action, type Context, type Event } from '../../services/engine/events';
 import {
   allowJumpAgain, clearForces, deleteObject, each, globalVar, isFalling, isOnFloor, objTimer, objVar, overlap,
   playSound, posX, posY, sceneVar, setAnimation, setGravity, setPosition, setText, simulateKey, varText,
@@ -80,13 +80,19 @@ export function corpseFade(b: Brute, removedWith: string | undefined): Event {
   );
 }
 
+/** the bar's Y over the creature; the reader is made once, not every frame */
+function barY(creature: string): (ctx: Context) => number {
+  const creatureY = posY(creature);
+  return (ctx) => creatureY(ctx) - BAR_ABOVE;
+}
+
 export function bruteBlock(b: Brute, chase: ChaseMember, removedWith: string | undefined): Event[] {
   return [
     creatureReset(b),
     bruteStomp(b),
     corpseFade(b, removedWith),
     contactHurt(b.creature, b.deathFlag, 1, playSound(hurtSound)),
-    chasePosition(b.creature, setPosition(b.bar, posX(b.creature), (ctx) => posY(b.creature)(ctx) - BAR_ABOVE)),
+    chasePosition(b.creature, setPosition(b.bar, posX(b.creature), barY(b.creature))),
     chaseGate(chase),
   ];
 }

@@ -81,13 +81,13 @@ export class AdMachine {
   // the game's queries
 
   beginFrame(): void {
+    // filled in place: the snapshot is never handed out, and a new one each frame is garbage
     const video = this.#states.video;
-    this.#snapshot = {
-      loading: video === 'loading',
-      ready: video === 'ready',
-      showing: video === 'showing',
-      reward: this.#held,
-    };
+    const snapshot = this.#snapshot;
+    snapshot.loading = video === 'loading';
+    snapshot.ready = video === 'ready';
+    snapshot.showing = video === 'showing';
+    snapshot.reward = this.#held;
   }
 
   videoLoading(): boolean {

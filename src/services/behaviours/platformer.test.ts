@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlatformerSettings, PlatformType } from '../engine/definitions';
 import { overlaps } from '../engine/collision';
 import { carryRiders, CLIMB_SPEED, Platform, PlatformerObject } from './index';
-import type { Box, KeyHeld, PlatformBody, SimKey, SolidQuery } from './types';
+import type { Area, Box, KeyHeld, PlatformBody, SimKey, SolidQuery } from './types';
 
 const creatureSet: PlatformerSettings = {
   acceleration: 1500, deceleration: 1500, gravity: 1000, jumpSpeed: 600, maxFallingSpeed: 700, maxSpeed: 250,
@@ -25,8 +25,8 @@ class TestWorld implements SolidQuery {
   remove(body: PlatformBody): void {
     this.bodies.splice(this.bodies.indexOf(body), 1);
   }
-  platformsIn(left: number, top: number, right: number, bottom: number, out: PlatformBody[]): void {
-    const area = { x: left, y: top, width: right - left, height: bottom - top };
+  platformsIn(a: Readonly<Area>, out: PlatformBody[]): void {
+    const area = { x: a.left, y: a.top, width: a.right - a.left, height: a.bottom - a.top };
     for (const b of this.bodies) if (overlaps(area, b.box)) out.push(b);
   }
 }
@@ -415,7 +415,7 @@ describe('deactivated', () => {
     expect(a.p.isOnFloor()).toBe(true);
     expect(a.p.isMoving()).toBe(true);
     // a push by forces moves it but leaves the answers alone too
-    a.p.moveByForces(3, 0, a.box, world);
+    a.p.moveByForces({ dx: 3, dy: 0 }, a.box, world);
     expect(a.box.x).toBe(at.x + 3);
     expect(a.p.isOnFloor()).toBe(true);
     expect(a.p.isMoving()).toBe(true);
@@ -429,7 +429,7 @@ describe('deactivated', () => {
     const { a, world } = standing();
     world.add(60, 0, 32, 100);
     a.p.setActive(false);
-    for (let n = 0; n < 10; n++) a.p.moveByForces(10, 0, a.box, world);
+    for (let n = 0; n < 10; n++) a.p.moveByForces({ dx: 10, dy: 0 }, a.box, world);
     expect(a.box.x).toBe(40);
   });
 });
@@ -440,7 +440,7 @@ describe('moveByForces', () => {
     world.add(40, 0, 32, 100);
     for (let n = 0; n < 10; n++) {
       frame(a, world, 1 / 60);
-      a.p.moveByForces(200 / 60, 0, a.box, world);
+      a.p.moveByForces({ dx: 200 / 60, dy: 0 }, a.box, world);
       expect(a.p.isMoving()).toBe(false);
       expect(stateOf(a.p)).toBe('floor');
     }
@@ -452,7 +452,7 @@ describe('moveByForces', () => {
     world.add(0, 100, 100, 32);
     const a = actor(creatureSet, 70, 80);
     frame(a, world, 1 / 60);
-    a.p.moveByForces(40, 0, a.box, world);
+    a.p.moveByForces({ dx: 40, dy: 0 }, a.box, world);
     expect(stateOf(a.p)).toBe('falling');
     frame(a, world, 1 / 60);
     expect(a.box.y).toBeGreaterThan(80);
@@ -462,7 +462,7 @@ describe('moveByForces', () => {
     const world = new TestWorld();
     world.add(0, 100, 100, 32);
     const a = actor(flyerSet, 10, 30);
-    a.p.moveByForces(0, 100, a.box, world);
+    a.p.moveByForces({ dx: 0, dy: 100 }, a.box, world);
     expect(a.box.y).toBe(80);
     expect(stateOf(a.p)).toBe('floor');
   });
@@ -494,7 +494,7 @@ describe('carryRiders', () => {
     const besideAt = { x: beside.box.x, y: beside.box.y };
     const riders = [rider, beside].map((r) => ({ box: r.box, behaviour: r.p }));
     move(lift, dx, dy);
-    carryRiders(lift, dx, dy, riders, world);
+    carryRiders(lift, { dx, dy }, riders, world);
     expect(rider.box.x).toBeCloseTo(130 + dx, 9);
     expect(rider.box.y + rider.box.height).toBeCloseTo(lift.box.y, 9);
     expect(rider.p.floor).toBe(lift);
@@ -519,7 +519,7 @@ describe('carryRiders', () => {
     for (let n = 0; n < 180; n++) {
       frame(rider, world, 1 / 60);
       move(lift, 100 / 60, 0);
-      carryRiders(lift, 100 / 60, 0, riders, world);
+      carryRiders(lift, { dx: 100 / 60, dy: 0 }, riders, world);
     }
     expect(rider.box.x - lift.box.x).toBeCloseTo(30, 6);
     expect(rider.p.floor).toBe(lift);
@@ -529,7 +529,7 @@ describe('carryRiders', () => {
     const { world, lift, rider } = scene();
     world.add(154, 100, 32, 90);
     move(lift, 10, 0);
-    carryRiders(lift, 10, 0, [{ box: rider.box, behaviour: rider.p }], world);
+    carryRiders(lift, { dx: 10, dy: 0 }, [{ box: rider.box, behaviour: rider.p }], world);
     expect(rider.box.x).toBe(134);
   });
 });

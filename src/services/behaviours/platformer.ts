@@ -1,6 +1,6 @@
 import type { PlatformerSettings } from '../engine/definitions';
 import { embedded, floorUnder, ladderAt, sweepX, sweepY, type VerticalHit } from './resolve';
-import type { Box, KeyHeld, PlatformBody, SimKey, SolidQuery } from './types';
+import { AreaRecord, ShiftRecord, type Box, type KeyHeld, type PlatformBody, type Shift, type SimKey, type SolidQuery } from './types';
 import { empty } from '../engine/collision';
 
 /** Climbing speed on a ladder, px/s. */
@@ -16,6 +16,9 @@ const JUMP = KEY_BITS.Jump;
 
 /** Slack around a move's area when asking for platforms, so edges it ends up touching are seen too. */
 const QUERY_MARGIN = 1;
+
+/** the move of a box that stays where it is */
+const STILL: Readonly<Shift> = Object.freeze(new ShiftRecord());
 
 /** The platformer character: walks, falls, jumps and climbs among `Platform` instances. */
 export class PlatformerObject {
@@ -34,6 +37,9 @@ export class PlatformerObject {
   /** platforms near the current move; reused so a step allocates nothing */
   readonly #near: PlatformBody[] = [];
   readonly #hit: VerticalHit = { blocked: false, landedOn: null };
+  /** the step's own move and the area a move asks about, filled in place (see `Shift`) */
+  readonly #own = new ShiftRecord();
+  readonly #area = new AreaRecord();
 
   constructor(settings: PlatformerSettings) {
     const { acceleration, deceleration, gravity, jumpSpeed, maxFallingSpeed, maxSpeed, slopeMaxAngle,
@@ -114,7 +120,7 @@ export class PlatformerObject {
     }
 
     if (this.#climbing || grab) {
-      this.#gather(box, 0, 0, world);
+      this.#gather(box, STILL, world);
       const onLadder = ladderAt(box, this.#near);
       if (!onLadder) this.#climbing = false;
       else if (grab && !this.#climbing) this.#takeLadder();
@@ -130,7 +136,10 @@ export class PlatformerObject {
       this.#vy = Math.min(this.#vy + this.settings.gravity * dt, this.settings.maxFallingSpeed);
     }
 
-    this.#move(this.#vx * dt, this.#vy * dt, box, world, null, true);
+    const own = this.#own;
+    own.dx = this.#vx * dt;
+    own.dy = this.#vy * dt;
+    this.#move(own, box, world, null, true);
     this.#moving = this.#vx !== 0 || (this.#support === null && this.#vy !== 0);
   }
 
@@ -138,14 +147,14 @@ export class PlatformerObject {
    * The displacement of the instance's forces this frame: resolved like the behaviour's own motion,
    * but it changes no speed and does not count as moving.
    */
-  moveByForces(dx: number, dy: number, box: Box, world: SolidQuery): void {
-    if (dx === 0 && dy === 0) return;
-    this.#move(dx, dy, box, world, null, false);
+  moveByForces(shift: Readonly<Shift>, box: Box, world: SolidQuery): void {
+    if (shift.dx === 0 && shift.dy === 0) return;
+    this.#move(shift, box, world, null, false);
   }
 
-  /** Moves the box along with its support, which has just moved by (dx, dy); see `carryRiders`. */
-  rideAlong(support: PlatformBody, dx: number, dy: number, box: Box, world: SolidQuery): void {
-    this.#move(dx, dy, box, world, support, false);
+  /** Moves the box along with its support, which has just moved by `shift`; see `carryRiders`. */
+  rideAlong(support: PlatformBody, shift: Readonly<Shift>, box: Box, world: SolidQuery): void {
+    this.#move(shift, box, world, support, false);
   }
 
   #takeOff(): void {
@@ -176,31 +185,30 @@ export class PlatformerObject {
     }
   }
 
-  #gather(box: Box, dx: number, dy: number, world: SolidQuery): void {
+  #gather(box: Box, shift: Readonly<Shift>, world: SolidQuery): void {
     const near = this.#near;
     empty(near);
-    world.platformsIn(
-      Math.min(box.x, box.x + dx) - QUERY_MARGIN,
-      Math.min(box.y, box.y + dy) - QUERY_MARGIN,
-      Math.max(box.x, box.x + dx) + box.width + QUERY_MARGIN,
-      Math.max(box.y, box.y + dy) + box.height + QUERY_MARGIN,
-      near,
-    );
+    const area = this.#area;
+    area.left = Math.min(box.x, box.x + shift.dx) - QUERY_MARGIN;
+    area.top = Math.min(box.y, box.y + shift.dy) - QUERY_MARGIN;
+    area.right = Math.max(box.x, box.x + shift.dx) + box.width + QUERY_MARGIN;
+    area.bottom = Math.max(box.y, box.y + shift.dy) + box.height + QUERY_MARGIN;
+    world.platformsIn(area, near);
   }
 
   /**
-   * Sweeps the box by (dx, dy), x then y, then settles the state that follows from where it ends:
+   * Sweeps the box by `shift`, x then y, then settles the state that follows from where it ends:
    * ladder hold and floor. A deactivated behaviour keeps its answers, only the box is resolved.
    */
-  #move(dx: number, dy: number, box: Box, world: SolidQuery, ignore: PlatformBody | null, own: boolean): void {
-    this.#gather(box, dx, dy, world);
+  #move(shift: Readonly<Shift>, box: Box, world: SolidQuery, ignore: PlatformBody | null, own: boolean): void {
+    this.#gather(box, shift, world);
     const near = this.#near;
     const hit = this.#hit;
-    const wall = sweepX(box, dx, near, ignore);
-    sweepY(box, dy, near, ignore, hit);
+    const wall = sweepX(box, shift, near, ignore);
+    sweepY(box, shift, near, ignore, hit);
     // Only the behaviour's own motion is rounded: rounding a carry or a push, or a box standing
     // still on a moving platform, would shift the box against what moves it on every frame.
-    if (own && this.settings.roundCoordinates) this.#round(box, dx !== 0, dy !== 0);
+    if (own && this.settings.roundCoordinates) this.#round(box, shift.dx !== 0, shift.dy !== 0);
     if (!this.#enabled) {
       empty(this.#near);
       return;

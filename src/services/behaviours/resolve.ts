@@ -1,7 +1,7 @@
 // Collision resolution of a platformer box against the platforms near it. Moves are swept per
 // axis (x, then y) against the exact edges, so no speed can carry a box through a platform.
 import { overlaps } from '../engine/collision';
-import type { Box, PlatformBody } from './types';
+import type { Box, PlatformBody, Shift } from './types';
 
 /**
  * Penetration below this counts as touching. Positions placed against an edge (x = edge - width)
@@ -22,12 +22,15 @@ function sharesColumns(a: Box, b: Box): boolean {
   return b.x < a.x + a.width - CONTACT && b.x + b.width > a.x + CONTACT;
 }
 
-/** Moves the box by dx, stopping at the first wall; true when a wall stopped it. */
-export function sweepX(box: Box, dx: number, bodies: readonly PlatformBody[], ignore: PlatformBody | null): boolean {
+/** Moves the box by the shift's dx, stopping at the first wall; true when a wall stopped it. */
+export function sweepX(box: Box, shift: Readonly<Shift>, bodies: readonly PlatformBody[], ignore: PlatformBody | null): boolean {
+  const dx = shift.dx;
   if (dx === 0) return false;
   let target = box.x + dx;
   let blocked = false;
-  for (const body of bodies) {
+  // index loops here and below: an iterator per sweep is garbage while unoptimised
+  for (let i = 0; i < bodies.length; i++) {
+    const body = bodies[i];
     if (skipped(body, box, ignore) || body.platform.platformType !== 'NormalPlatform') continue;
     const p = body.box;
     // Only what shares rows with the box can stop it: ground whose top is at the box's bottom
@@ -60,19 +63,21 @@ export interface VerticalHit {
   landedOn: PlatformBody | null;
 }
 
-/** Moves the box by dy, stopping at the first floor (going down) or ceiling (going up). */
+/** Moves the box by the shift's dy, stopping at the first floor (going down) or ceiling (going up). */
 export function sweepY(
   box: Box,
-  dy: number,
+  shift: Readonly<Shift>,
   bodies: readonly PlatformBody[],
   ignore: PlatformBody | null,
   hit: VerticalHit,
 ): void {
   hit.blocked = false;
   hit.landedOn = null;
+  const dy = shift.dy;
   if (dy === 0) return;
   let target = box.y + dy;
-  for (const body of bodies) {
+  for (let i = 0; i < bodies.length; i++) {
+    const body = bodies[i];
     if (skipped(body, box, ignore)) continue;
     const type = body.platform.platformType;
     if (type === 'Ladder') continue;
@@ -102,7 +107,8 @@ export function sweepY(
 /** The platform the box stands on: one whose top touches the box's bottom under it. */
 export function floorUnder(box: Box, bodies: readonly PlatformBody[]): PlatformBody | null {
   const bottom = box.y + box.height;
-  for (const body of bodies) {
+  for (let i = 0; i < bodies.length; i++) {
+    const body = bodies[i];
     if (body.box === box || body.platform.platformType === 'Ladder') continue;
     const p = body.box;
     if (Math.abs(p.y - bottom) <= CONTACT && sharesColumns(box, p)) return body;
@@ -112,7 +118,8 @@ export function floorUnder(box: Box, bodies: readonly PlatformBody[]): PlatformB
 
 /** Whether a ladder overlaps the box (touching counts, as for every overlap test). */
 export function ladderAt(box: Box, bodies: readonly PlatformBody[]): boolean {
-  for (const body of bodies) {
+  for (let i = 0; i < bodies.length; i++) {
+    const body = bodies[i];
     if (body.box !== box && body.platform.platformType === 'Ladder' && overlaps(box, body.box)) return true;
   }
   return false;
@@ -120,7 +127,8 @@ export function ladderAt(box: Box, bodies: readonly PlatformBody[]): boolean {
 
 /** Whether the box sits inside a solid platform by more than the contact slack. */
 export function embedded(box: Box, bodies: readonly PlatformBody[]): boolean {
-  for (const body of bodies) {
+  for (let i = 0; i < bodies.length; i++) {
+    const body = bodies[i];
     if (body.box === box || body.platform.platformType === 'Ladder') continue;
     const p = body.box;
     if (sharesRows(box, p) && sharesColumns(box, p)) return true;

@@ -9,6 +9,36 @@ export interface Box {
   readonly height: number;
 }
 
+/**
+ * A displacement handed on as a record filled in place: a number passed from one compiled function
+ * to another is boxed, so a move per instance per frame would allocate.
+ */
+export interface Shift {
+  dx: number;
+  dy: number;
+}
+
+/** A rectangle by its edges, filled in place by who asks, for the same reason. */
+export interface Area {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+// Classes, not object literals: a literal shares its shape with every literal of the same keys in
+// the program, and once one of those holds something else than a number, numbers stored are boxed.
+export class ShiftRecord implements Shift {
+  dx = 0;
+  dy = 0;
+}
+export class AreaRecord implements Area {
+  left = 0;
+  top = 0;
+  right = 0;
+  bottom = 0;
+}
+
 /** An instance carrying the Platform behaviour. */
 export interface PlatformBody {
   box: Box;
@@ -26,7 +56,7 @@ export interface Rider {
  * area (over-reporting is allowed). Callers empty `out` before asking.
  */
 export interface SolidQuery {
-  platformsIn(left: number, top: number, right: number, bottom: number, out: PlatformBody[]): void;
+  platformsIn(area: Readonly<Area>, out: PlatformBody[]): void;
 }
 
 export type SimKey = 'Left' | 'Right' | 'Up' | 'Down' | 'Ladder' | 'Jump';

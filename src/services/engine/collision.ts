@@ -1,5 +1,5 @@
 // Hit-box overlap for the whole engine, and a broad phase so scene-wide tests stay near linear.
-import type { Box } from '../behaviours/types';
+import { AreaRecord, type Area, type Box } from '../behaviours/types';
 
 /** Rectangles overlap when they share area or touch along an edge (or at a corner). */
 export function overlaps(a: Box, b: Box): boolean {
@@ -37,6 +37,8 @@ export class SpatialGrid<T> {
   readonly #cells = new Map<number, number[]>();
   readonly #wide: number[] = [];
   readonly #found: number[] = [];
+  /** the area of a query given by its edges */
+  readonly #area = new AreaRecord();
 
   constructor(readonly cellSize = 128) {
     if (!(cellSize > 0) || !Number.isFinite(cellSize)) throw new Error(`SpatialGrid: bad cell size ${cellSize}`);
@@ -118,8 +120,13 @@ export class SpatialGrid<T> {
    * each once, in insertion order, and returns `out`.
    */
   query(left: number, top: number, right: number, bottom: number, out: T[]): T[] {
+    return this.queryIn(this.#edges(left, top, right, bottom), out);
+  }
+
+  /** As `query`, the area given as a record (see `Area`). */
+  queryIn(area: Readonly<Area>, out: T[]): T[] {
     const found = this.#found;
-    this.queryHandles(left, top, right, bottom, found);
+    this.handlesIn(area, found);
     empty(out);
     for (let k = 0; k < found.length; k++) out.push(this.#items[found[k]]);
     empty(found);
@@ -128,16 +135,21 @@ export class SpatialGrid<T> {
 
   /** As `query`, but gives the items' handles (insertion indices), ascending. */
   queryHandles(left: number, top: number, right: number, bottom: number, out: number[]): number[] {
+    return this.handlesIn(this.#edges(left, top, right, bottom), out);
+  }
+
+  /** As `queryHandles`, the area given as a record. */
+  handlesIn(area: Readonly<Area>, out: number[]): number[] {
     empty(out);
     const n = this.#items.length;
-    if (n === 0 || !(left <= right && top <= bottom)) return out;
-    const c0 = this.#cellOf(left);
-    const c1 = this.#cellOf(right);
-    const r0 = this.#cellOf(top);
-    const r1 = this.#cellOf(bottom);
+    if (n === 0 || !(area.left <= area.right && area.top <= area.bottom)) return out;
+    const c0 = this.#cellOf(area.left);
+    const c1 = this.#cellOf(area.right);
+    const r0 = this.#cellOf(area.top);
+    const r1 = this.#cellOf(area.bottom);
     if ((c1 - c0 + 1) * (r1 - r0 + 1) > n) {
       // the area holds more cells than there are items: looking at every item is cheaper
-      for (let i = 0; i < n; i++) if (this.#hits(i, left, top, right, bottom)) out.push(i);
+      for (let i = 0; i < n; i++) if (this.#hits(i, area)) out.push(i);
       return out;
     }
     const stamp = ++this.#stamp;
@@ -150,14 +162,14 @@ export class SpatialGrid<T> {
           const i = list[k];
           if (stamps[i] === stamp) continue;
           stamps[i] = stamp;
-          if (this.#hits(i, left, top, right, bottom)) out.push(i);
+          if (this.#hits(i, area)) out.push(i);
         }
       }
     }
     const wide = this.#wide;
     for (let k = 0; k < wide.length; k++) {
       const i = wide[k];
-      if (this.#hits(i, left, top, right, bottom)) out.push(i);
+      if (this.#hits(i, area)) out.push(i);
     }
     sortSmall(out);
     return out;
@@ -215,8 +227,17 @@ export class SpatialGrid<T> {
     }
   }
 
-  #hits(i: number, left: number, top: number, right: number, bottom: number): boolean {
-    return this.#lefts[i] <= right && left <= this.#rights[i] && this.#tops[i] <= bottom && top <= this.#bottoms[i];
+  #hits(i: number, a: Readonly<Area>): boolean {
+    return this.#lefts[i] <= a.right && a.left <= this.#rights[i] && this.#tops[i] <= a.bottom && a.top <= this.#bottoms[i];
+  }
+
+  #edges(left: number, top: number, right: number, bottom: number): Area {
+    const area = this.#area;
+    area.left = left;
+    area.top = top;
+    area.right = right;
+    area.bottom = bottom;
+    return area;
   }
 
   #cellOf(v: number): number {
@@ -309,6 +330,7 @@ export class OverlapPicker {
   readonly #grids = new Map<string, SyncedGrid<unknown>>();
   readonly #hitB: number[] = [];
   readonly #found: unknown[] = [];
+  readonly #area = new AreaRecord();
 
   /**
    * Fills `outA` and `outB` (emptied first) with the items that overlap some item of the other side,
@@ -348,9 +370,14 @@ export class OverlapPicker {
       }
       const grid = synced.sync(bs, boxOfB);
       const found = this.#found as number[];
+      const area = this.#area;
       for (let i = 0; i < as.length; i++) {
         const box = boxOfA(as[i]);
-        grid.queryHandles(box.x, box.y, box.x + box.width, box.y + box.height, found);
+        area.left = box.x;
+        area.top = box.y;
+        area.right = box.x + box.width;
+        area.bottom = box.y + box.height;
+        grid.handlesIn(area, found);
         for (let k = 0; k < found.length; k++) hitB[found[k]] = 1;
         if (found.length > 0) outA.push(as[i]);
       }

@@ -2,6 +2,7 @@ import { carryRiders } from '../behaviours';
 import type { SceneInstance } from './scene';
 import type { Instance } from './instance';
 import type { PlatformWorld } from './world';
+import { ShiftRecord } from '../behaviours/types';
 
 type Rider = { box: Instance; behaviour: NonNullable<Instance['platformer']> };
 
@@ -12,18 +13,22 @@ type Rider = { box: Instance; behaviour: NonNullable<Instance['platformer']> };
 export class ForceMover {
   /** the platformer instances of the last frame a platform moved in (the next such frame overwrites them) */
   readonly #riders: Rider[] = [];
-  #dx = 0;
-  #dy = 0;
+  /** the displacement of the instance being moved, handed on as a record (see `Shift`) */
+  readonly #shift = new ShiftRecord();
 
   apply(scene: SceneInstance, dt: number, world: PlatformWorld): void {
     const riders = this.#riders;
     let platformsMoved = false;
-    for (const inst of scene.instances) {
+    const shift = this.#shift;
+    const instances = scene.instances;
+    for (let i = 0; i < instances.length; i++) {
+      const inst = instances[i];
       if (!inst.platform || inst.forces.length === 0 || !this.#displace(inst, dt)) continue;
       if (!platformsMoved) {
         // the records are filled again in place: emptying the list would drop its storage
         let n = 0;
-        for (const r of scene.instances) {
+        for (let k = 0; k < instances.length; k++) {
+          const r = instances[k];
           if (!r.platformer) continue;
           if (n === riders.length) riders.push({ box: r, behaviour: r.platformer });
           else {
@@ -34,19 +39,20 @@ export class ForceMover {
         }
         if (riders.length > n) riders.length = n;
       }
-      inst.x += this.#dx;
-      inst.y += this.#dy;
+      inst.x += shift.dx;
+      inst.y += shift.dy;
       platformsMoved = true;
-      carryRiders(world.bodyOf(inst)!, this.#dx, this.#dy, riders, world);
+      carryRiders(world.bodyOf(inst)!, shift, riders, world);
     }
     if (platformsMoved) world.rebuild(scene);
-    for (const inst of scene.instances) {
+    for (let i = 0; i < instances.length; i++) {
+      const inst = instances[i];
       if (inst.forces.length === 0) continue;
       if (!inst.platform && this.#displace(inst, dt)) {
-        if (inst.platformer) inst.platformer.moveByForces(this.#dx, this.#dy, inst, world);
+        if (inst.platformer) inst.platformer.moveByForces(shift, inst, world);
         else {
-          inst.x += this.#dx;
-          inst.y += this.#dy;
+          inst.x += shift.dx;
+          inst.y += shift.dy;
         }
       }
       dropInstant(inst);
@@ -62,9 +68,10 @@ export class ForceMover {
       fx += forces[i].x;
       fy += forces[i].y;
     }
-    this.#dx = fx * dt;
-    this.#dy = fy * dt;
-    return this.#dx !== 0 || this.#dy !== 0;
+    const shift = this.#shift;
+    shift.dx = fx * dt;
+    shift.dy = fy * dt;
+    return shift.dx !== 0 || shift.dy !== 0;
   }
 }
 
@@ -75,5 +82,6 @@ function dropInstant(inst: Instance): void {
     if (f[r].permanent) f[w++] = f[r];
     else inst.spareForces.push(f[r]);
   }
-  f.length = w;
+  // popped, not cut by setting the length, which can drop the list's storage
+  while (f.length > w) f.pop();
 }

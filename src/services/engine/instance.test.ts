@@ -1,6 +1,7 @@
 // Frames and their origin points, frame clamping, and actions on instances gone in the same event.
 import { describe, expect, it } from 'vitest';
-import { Instance } from './instance';
+import { hypot, Instance } from './instance';
+import { seeded } from '../../../tools/seeded.mjs';
 import type { ObjectDefinition, SpriteDefinition } from './definitions';
 import { event, objCond } from './events';
 import { addFrame, deleteObject, setAnimation, setFrame, setOpacity } from './dsl';
@@ -91,5 +92,23 @@ describe('an instance deleted earlier in the same event', () => {
     g.frame(1 / 64);
     expect([first.deleted, first.opacity, second.deleted, second.opacity]).toEqual([true, 255, true, 10]);
     expect(g.scene.instances).toEqual([]);
+  });
+});
+
+describe('hypot', () => {
+  it.each([
+    [3, 4], [-3, 4], [0, 0], [-0, -0], [0, -7], [1e308, 1e308], [5e-324, 5e-324], [1e-200, 3e-180],
+    [NaN, 1], [Infinity, NaN], [NaN, -Infinity], [0.1, 0.2], [-123.456, 0.001],
+  ])('of (%d, %d) is the built-in result', (a, b) => {
+    expect(Object.is(hypot(a, b), Math.hypot(a, b))).toBe(true);
+  });
+
+  it('matches the built-in bit for bit on centre distances and on values of every size', () => {
+    const next = seeded(18);
+    for (let n = 0; n < 20000; n++) {
+      const a = n % 2 === 0 ? (next() - 0.5) * 4000 : (next() - 0.5) * 10 ** Math.floor(next() * 60 - 30);
+      const b = n % 3 === 0 ? Math.round((next() - 0.5) * 800) : (next() - 0.5) * 10 ** Math.floor(next() * 60 - 30);
+      if (!Object.is(hypot(a, b), Math.hypot(a, b))) expect([a, b, hypot(a, b)]).toEqual([a, b, Math.hypot(a, b)]);
+    }
   });
 });

@@ -11,6 +11,30 @@ export interface Force {
 
 const NO_ORIGIN = Object.freeze({ x: 0, y: 0 });
 
+/** a class, not a literal, so its numbers are stored unboxed (see `ShiftRecord`) */
+class ForceRecord implements Force {
+  x = 0;
+  y = 0;
+  permanent = false;
+}
+
+/**
+ * `Math.hypot` of two numbers, step for step as the engine computes it (scaled by the larger), so
+ * every result is the same bit for bit; the built-in allocates on each call.
+ */
+export function hypot(a: number, b: number): number {
+  const x = Math.abs(a);
+  const y = Math.abs(b);
+  if (x === Infinity || y === Infinity) return Infinity;
+  if (Number.isNaN(x) || Number.isNaN(y)) return NaN;
+  const max = x > y ? x : y;
+  if (max === 0) return 0;
+  // with two terms the compensation of the sum is always zero
+  const n = x / max;
+  const m = y / max;
+  return Math.sqrt(n * n + m * m) * max;
+}
+
 export type ImageSize = (image: string) => { width: number; height: number };
 
 /**
@@ -19,10 +43,11 @@ export type ImageSize = (image: string) => { width: number; height: number };
  * another height can then keep the feet on the floor when the animation changes.
  */
 export class Instance {
-  x: number;
-  y: number;
+  // numeric first values: a field first defined as undefined holds its numbers boxed, and every write allocates
+  x = 0;
+  y = 0;
   layer: string;
-  zOrder: number;
+  zOrder = 0;
   visible = true;
   mirrored = false;
   deleted = false;
@@ -203,14 +228,11 @@ export class Instance {
   addForce(x: number, y: number, permanent: boolean): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
     // an instant force's record is used again, so forces applied every frame allocate nothing
-    const f = this.spareForces.pop();
-    if (f === undefined) this.forces.push({ x, y, permanent });
-    else {
-      f.x = x;
-      f.y = y;
-      f.permanent = permanent;
-      this.forces.push(f);
-    }
+    const f = this.spareForces.pop() ?? new ForceRecord();
+    f.x = x;
+    f.y = y;
+    f.permanent = permanent;
+    this.forces.push(f);
   }
 
   /** A force of `length` aimed now, centre to centre, and fixed afterwards. Zero distance adds nothing. */
@@ -218,12 +240,14 @@ export class Instance {
     if (!target) return;
     const dx = target.centerX - this.centerX;
     const dy = target.centerY - this.centerY;
-    const d = Math.hypot(dx, dy);
+    const d = hypot(dx, dy);
     if (d === 0) return;
     this.addForce((dx / d) * length, (dy / d) * length, permanent);
   }
 
   clearForces(): void {
-    this.forces.length = 0;
+    // the records are kept for `addForce`, and popped: setting the length to 0 would drop the list's storage
+    const forces = this.forces;
+    while (forces.length > 0) this.spareForces.push(forces.pop()!);
   }
 }

@@ -1,5 +1,5 @@
 import { SyncedGrid } from './collision';
-import type { Box, PlatformBody, SolidQuery } from '../behaviours/types';
+import type { Area, Box, PlatformBody, SolidQuery } from '../behaviours/types';
 import type { Instance } from './instance';
 import type { SceneInstance } from './scene';
 
@@ -41,8 +41,8 @@ export class PlatformWorld implements SolidQuery {
     return b;
   }
 
-  platformsIn(left: number, top: number, right: number, bottom: number, out: PlatformBody[]): void {
-    this.#synced.grid.query(left, top, right, bottom, out);
+  platformsIn(area: Readonly<Area>, out: PlatformBody[]): void {
+    this.#synced.grid.queryIn(area, out);
   }
 }
 
