@@ -1,10 +1,10 @@
 // Frame time of a headless scene at 1x, 4x and 16x a level's instance count:
 // platformer characters walking on a floor of platforms, with forces and overlap tests.
 import { event } from '../src/services/engine/events';
-import { addForce, addForceToward, clearForces, overlap, setAnimation, simulateKey } from '../src/services/engine/dsl';
+import { addForce, addForceToward, clearForces, overlap, setAnimation, setPosition, simulateKey, xIs } from '../src/services/engine/dsl';
 import { fixtureGame, spriteDef } from '../test/support/engine';
 import type { InstanceRecord } from '../src/services/engine/layout';
-import { HEADER, hasGc, measure, row } from './measure';
+import { HEADER, hasGc, measure, mediansInTurns, row } from './measure';
 import { benchScenes, benchSteady } from './scenes';
 
 /** roughly what one level places */
@@ -41,23 +41,27 @@ function sceneOf(scale: number) {
       event(overlap('hero', 'gold')).then(setAnimation('gold', 0)),
       event(overlap('hero', 'walker')).then(addForce('hero', -100, 0, false)),
       event().then(addForce('tree', 0, 0, false)),
+      // the floor is a loop: what walks off one end comes back at the other, so the load stays the
+      // same at every scale instead of thinning as walkers fall off a short floor
+      event(xIs('walker', '<', 0)).then(setPosition('walker', width - 64, 440)),
+      event(xIs('hero', '>', width - 64)).then(setPosition('hero', 0, 440)),
     ],
   };
 }
 
-if (!hasGc) console.log('(run through npm run bench for the allocation figures: it needs --expose-gc)');
+if (!hasGc) console.log('(run through npm run bench for steady heap figures: they need --expose-gc)');
 benchScenes();
 console.log('');
 benchSteady();
 console.log('');
 console.log('synthetic scene at 1x, 4x and 16x a level');
 console.log(HEADER);
-const medians: number[] = [];
-for (const scale of [1, 4, 16]) {
+const games = [1, 4, 16].map((scale) => {
   const game = fixtureGame([sceneOf(scale)]);
   for (let i = 0; i < 600; i++) game.frame(1 / 60); // warm up, so the optimising compiler has settled
   const figures = measure(() => game.frame(1 / 60), FRAMES);
-  medians.push(figures.median);
   console.log(row(`${scale}x`, game.scene.instances.length, figures));
-}
-console.log(`16x / 1x median: ${(medians[2] / medians[0]).toFixed(1)} (linear would be 16)`);
+  return game;
+});
+const [one, , sixteen] = mediansInTurns([() => games[0].frame(1 / 60), () => games[1].frame(1 / 60), () => games[2].frame(1 / 60)]);
+console.log(`16x / 1x median, timed in turns: ${(sixteen / one).toFixed(1)} (linear would be 16)`);

@@ -97,6 +97,8 @@ export function quietServices(overrides: Partial<Services> = {}): Services {
   } as unknown as Services;
 }
 
+const FIXTURE_IMAGE_SIZE = Object.freeze({ width: 32, height: 32 });
+
 export function fixtureGame(scenes: FixtureScene[], opts: { services?: Services; canPop?: string[]; globals?: { name: string; value: Value }[]; watchNames?: MissingNameWatch } = {}): Game {
   const sources = new Map(scenes.map((s) => [s.name, fixtureSource(s)]));
   return new Game({
@@ -110,7 +112,8 @@ export function fixtureGame(scenes: FixtureScene[], opts: { services?: Services;
     },
     globals: opts.globals ?? [],
     services: opts.services ?? quietServices(),
-    imageSize: () => ({ width: 32, height: 32 }),
+    // one object for every picture, as the game's size table gives: a frame allocates no size
+    imageSize: () => FIXTURE_IMAGE_SIZE,
     canPop: (name) => (opts.canPop ?? []).includes(name),
     watchNames: opts.watchNames,
   });

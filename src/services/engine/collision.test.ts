@@ -97,6 +97,24 @@ describe('a grid kept in step with moving boxes', () => {
     }
   });
 
+  it('gives up the cells a box has left, so one that falls for ever holds no more than it covers', () => {
+    const grid = new SpatialGrid<string>(128);
+    const ground = rect(0, 500, 1000, 32);
+    grid.insert('ground', ground);
+    const box = rect(10, 0, 40, 40);
+    const handle = grid.insert('box', box);
+    const held = grid.cellsInUse;
+    const out: string[] = [];
+    for (let step = 0; step < 5000; step++) {
+      (box as { y: number }).y += 70;
+      grid.move(handle, box);
+    }
+    // the ground's cells, and the one or two rows of cells the box now covers
+    expect(grid.cellsInUse).toBeLessThanOrEqual(held);
+    expect(grid.query(0, box.y, 100, box.y + 40, out)).toEqual(['box']);
+    expect(grid.query(0, 0, 1000, 600, out)).toEqual(['ground']);
+  });
+
   it('starts over when the list holds other items, and reports in list order whatever the cells', () => {
     const synced = new SyncedGrid<string>();
     const at: Record<string, Box> = { a: rect(300, 0, 10, 10), b: rect(0, 0, 10, 10), c: rect(140, 0, 10, 10) };

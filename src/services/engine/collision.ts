@@ -10,6 +10,8 @@ export function overlaps(a: Box, b: Box): boolean {
 const CELL_LIMIT = 1 << 14;
 /** An item spanning more cells than this is kept aside and tested on every query. */
 const MAX_ITEM_CELLS = 1024;
+/** emptied cell lists kept for reuse */
+const SPARE_CELLS = 256;
 /** Where an item's cells are not filed: it is kept aside (too wide, or not finite). */
 const ASIDE = -1;
 
@@ -35,6 +37,7 @@ export class SpatialGrid<T> {
   #stamp = 0;
   /** cell lists by a small-integer key, so looking one up allocates no number; kept when emptied */
   readonly #cells = new Map<number, number[]>();
+  readonly #spareCells: number[][] = [];
   readonly #wide: number[] = [];
   readonly #found: number[] = [];
   /** the area of a query given by its edges */
@@ -206,7 +209,7 @@ export class SpatialGrid<T> {
         const key = keyOf(c, r);
         let list = this.#cells.get(key);
         if (list === undefined) {
-          list = [];
+          list = this.#spareCells.pop() ?? [];
           this.#cells.set(key, list);
         }
         list.push(index);
@@ -221,10 +224,23 @@ export class SpatialGrid<T> {
     }
     for (let c = this.#c0s[index]; c <= this.#c1s[index]; c++) {
       for (let r = this.#r0s[index]; r <= this.#r1s[index]; r++) {
-        const list = this.#cells.get(keyOf(c, r));
-        if (list !== undefined) removeValue(list, index);
+        const key = keyOf(c, r);
+        const list = this.#cells.get(key);
+        if (list === undefined) continue;
+        removeValue(list, index);
+        // a cell left empty is given up, so a box that falls for ever leaves no trail of cells;
+        // its list is kept for the next cell filled
+        if (list.length === 0) {
+          this.#cells.delete(key);
+          if (this.#spareCells.length < SPARE_CELLS) this.#spareCells.push(list);
+        }
       }
     }
+  }
+
+  /** cells holding at least one item */
+  get cellsInUse(): number {
+    return this.#cells.size;
   }
 
   #hits(i: number, a: Readonly<Area>): boolean {

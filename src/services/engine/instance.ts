@@ -10,6 +10,7 @@ export interface Force {
 }
 
 const NO_ORIGIN = Object.freeze({ x: 0, y: 0 });
+const NO_IMAGE_SIZE = Object.freeze({ width: 32, height: 32 });
 
 /** a class, not a literal, so its numbers are stored unboxed (see `ShiftRecord`) */
 class ForceRecord implements Force {
@@ -207,7 +208,7 @@ export class Instance {
       return { width: Math.max(1, longest) * size * 0.6, height: lines.length * size * 1.2 };
     }
     const img = this.image();
-    return img === undefined ? { width: 32, height: 32 } : this.#imageSize(img);
+    return img === undefined ? NO_IMAGE_SIZE : this.#imageSize(img);
   }
 
   get centerX(): number {
