@@ -16,10 +16,8 @@ import { lookOf } from './data/looks';
 import { imagesOf } from './data/used';
 
 const IMAGE_WAIT_MS = 500;
-/** an idle stretch long enough to load one more picture in; without idle callbacks, a pause between pictures */
+/** an idle stretch long enough to load one more picture in */
 const IDLE_SLICE_MS = 8;
-const IDLE_TIMEOUT_MS = 5000;
-const IDLE_FALLBACK_MS = 100;
 
 /** For development and browser tests a page may open another scene first (`?scene=Oyun1Yedek`). */
 function firstSceneFromAddress(): string | undefined {
@@ -170,35 +168,40 @@ function start(): void {
     if (seconds !== null && !held) {
       game.frame(seconds);
       frames++;
+      if (game.scene !== pictured) {
+        pictured = game.scene;
+        void images.preload(picturesOf(pictured));
+      }
       if (sharpness.frame(now)) layout();
     } else if (held) sharpness.restart();
     requestAnimationFrame(loop);
   };
   // The first frame waits for the first scene's pictures, but never long: past the limit,
-  // stand-ins fill in until they arrive. The other scenes' follow one at a time when the page is
-  // idle, so no frame waits on them; a picture drawn before its turn is loaded then.
+  // stand-ins fill in until they arrive. A scene that starts later asks for all of its own at its
+  // first frame (a level's loading cover hides their arrival); the others load one at a time while
+  // the page is idle, which a slow phone in play seldom is, so they never cost a frame there.
   const packaged = resources.entries.filter((r) => r.kind === 'image' && mediaUrl(r.file) !== undefined).map((r) => r.name);
-  const firstPictures = new Set(game.scene.instances.flatMap((i) => imagesOf(i.def)));
+  const inPackage = new Set(packaged);
+  const picturesOf = (scene: typeof game.scene): string[] => [...new Set(scene.instances.flatMap((i) => imagesOf(i.def)))].filter((n) => inPackage.has(n));
+  let pictured = game.scene;
+  const firstPictures = new Set(picturesOf(pictured));
   const later = packaged.filter((name) => !firstPictures.has(name));
-  const whenIdle = (then: () => void): void => {
-    if (typeof requestIdleCallback !== 'function') {
-      setTimeout(then, IDLE_FALLBACK_MS);
-      return;
-    }
-    const wait = (deadline: IdleDeadline): void => {
-      if (deadline.timeRemaining() >= IDLE_SLICE_MS || deadline.didTimeout) then();
-      else requestIdleCallback(wait, { timeout: IDLE_TIMEOUT_MS });
-    };
-    requestIdleCallback(wait, { timeout: IDLE_TIMEOUT_MS });
-  };
   const loadLater = (): void => {
     const name = later.shift();
-    if (name !== undefined) void images.preload([name]).then(() => whenIdle(loadLater));
+    if (name !== undefined) void images.preload([name]).then(whenIdle);
   };
-  const firstReady = images.preload(packaged.filter((name) => firstPictures.has(name)));
+  const whenIdle = (): void => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const wait = (deadline: IdleDeadline): void => {
+      if (deadline.timeRemaining() >= IDLE_SLICE_MS) loadLater();
+      else requestIdleCallback(wait);
+    };
+    requestIdleCallback(wait);
+  };
+  const firstReady = images.preload([...firstPictures]);
   void Promise.race([firstReady, new Promise((r) => setTimeout(r, IMAGE_WAIT_MS))]).then(() => {
     requestAnimationFrame(loop);
-    whenIdle(loadLater);
+    whenIdle();
   });
 
   if (new URLSearchParams(location.search).has('e2e')) {
