@@ -1,6 +1,7 @@
 // The built game in headless Chromium on a phone profile (844 x 390 at pixel ratio 3), at CPU
 // throttle 1x and 4x: the time to the first drawn menu frame, then level 1 with the run zone held
-// for 10 s, reporting the gaps between animation frames and the time inside the game's frame.
+// for 10 s (and a jump whenever the box is held up), reporting the gaps between animation frames
+// and the time inside the game's frame.
 // Compare the two throttle settings as ratios; absolute times depend on the machine.
 import { chromium } from 'playwright-core';
 import { findChromium, pointOf, startServer } from '../e2e/browser.mjs';
