@@ -71,7 +71,8 @@ describe('createImageStore', () => {
 });
 
 describe('rastering and preloading', () => {
-  function rasterStore(density: number, canvasOk = true) {
+  /** @param density the density, or a reader of one that a test changes */
+  function rasterStore(density: number | (() => number), canvasOk = true) {
     const made: FakeImage[] = [];
     const canvases: { width: number; height: number; drawn: unknown[][] }[] = [];
     const images = createImageStore((name) => (name === 'none' ? undefined : `${name}.svg`), {
@@ -81,7 +82,7 @@ describe('rastering and preloading', () => {
         return img as unknown as HTMLImageElement;
       },
       raster: {
-        density: () => density,
+        density: typeof density === 'number' ? () => density : density,
         makeCanvas: (width, height) => {
           if (!canvasOk) return undefined;
           const c = { width, height, drawn: [] as unknown[][], getContext: () => ({ drawImage: (...a: unknown[]) => c.drawn.push(a) }) };
@@ -113,23 +114,7 @@ describe('rastering and preloading', () => {
 
   it('rasters a picture again, once, when next asked for after the density changed', () => {
     let density = 2;
-    const canvases: { width: number; height: number }[] = [];
-    const made: FakeImage[] = [];
-    const images = createImageStore((name) => `${name}.svg`, {
-      makeImage: () => {
-        const img = new FakeImage();
-        made.push(img);
-        return img as unknown as HTMLImageElement;
-      },
-      raster: {
-        density: () => density,
-        makeCanvas: (width, height) => {
-          const c = { width, height, getContext: () => ({ drawImage: () => {} }) };
-          canvases.push(c);
-          return c as unknown as HTMLCanvasElement;
-        },
-      },
-    });
+    const { images, made, canvases } = rasterStore(() => density);
     images.get('tile');
     made[0].load(32, 20);
     const first = images.get('tile');
