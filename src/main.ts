@@ -89,13 +89,14 @@ function start(): void {
 
   const ctx = canvas.getContext('2d', { alpha: false });
   if (!ctx) throw new Error('no 2D canvas');
+  const makeCanvas = (w: number, h: number): HTMLCanvasElement => Object.assign(document.createElement('canvas'), { width: w, height: h });
   // pictures are rastered once at the screen's density (device pixels per logical pixel)
   let density = 1;
   const images = createImageStore((name) => mediaUrl(resources.file(name)), {
-    raster: { density: () => density, makeCanvas: (w, h) => Object.assign(document.createElement('canvas'), { width: w, height: h }) },
+    raster: { density: () => density, makeCanvas },
   });
   const makeTile = (image: CanvasImageSource, w: number, h: number): CanvasImageSource | undefined => {
-    const tile = Object.assign(document.createElement('canvas'), { width: w, height: h });
+    const tile = makeCanvas(w, h);
     const tileCtx = tile.getContext('2d');
     if (!tileCtx) return undefined;
     tileCtx.imageSmoothingQuality = 'high';

@@ -39,10 +39,12 @@ const heartsDown: readonly HeartIcon[] = [
 ];
 const heartsUp: readonly HeartIcon[] = [...heartsDown].reverse();
 
-/** what the fourth and fifth levels share of their start */
+/** what the second to fifth levels share of their start */
 const laterStart = {
   secondId: 'test', zonesAtStart: true, loadingTimer: 'tavik', infoLimit: 15,
 } as const;
+/** the reward's order in the second to fifth levels */
+const laterReklam: LevelOrder['reklam'] = ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'];
 const laterContinue: ContinueRow = { grant: ['video', 'health'], health: 'one', timeScale: 1, awayWhenDown: false };
 
 export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = {
@@ -89,17 +91,10 @@ export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = {
         'Dur', 'homee', 'exit', 'resettus', 'Resart', 'Resume', 'Devam', 'win', 'Reset', 'go', 'reklammPress', 'Anasayfa',
       ],
       canGameOver: { heading: 'CAN GAME OVER', items: [health, pit1, pit2MovingDur, 'platform'] },
-      reklam: ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'],
+      reklam: laterReklam,
       sesAyar: false,
     },
-    start: {
-      hidden: ['PlayerHitBox', 'grulosaldir', 'sagg', 'soll', 'parla'],
-      secondId: 'test',
-      zoneOpacity: 1,
-      zonesAtStart: true,
-      loadingTimer: 'tavik',
-      infoLimit: 15,
-    },
+    start: { ...laterStart, hidden: ['PlayerHitBox', 'grulosaldir', 'sagg', 'soll', 'parla'], zoneOpacity: 1 },
     hud: { hearts: heartsDown, broken: 'delete' },
     panels: {
       next: ['Oyun3'],
@@ -122,17 +117,10 @@ export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = {
         'Anasayfa', 'Dur', 'go', 'Resume', 'Resart', 'resettus', 'exit', 'homee', 'Devam', 'win', 'Reset',
       ],
       canGameOver: { heading: 'CAN GAME OVER', items: [pit1, health] },
-      reklam: ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'],
+      reklam: laterReklam,
       sesAyar: false,
     },
-    start: {
-      hidden: ['PlayerHitBox', 'grulosaldir', 'GrulokNew', 'parla'],
-      secondId: 'test',
-      zoneOpacity: 1,
-      zonesAtStart: true,
-      loadingTimer: 'tavik',
-      infoLimit: 15,
-    },
+    start: { ...laterStart, hidden: ['PlayerHitBox', 'grulosaldir', 'GrulokNew', 'parla'], zoneOpacity: 1 },
     hud: { hearts: heartsDown, broken: 'delete' },
     panels: {
       next: ['Oyun4'],
@@ -152,7 +140,7 @@ export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = {
         'Anasayfa', 'Dur', 'homee', 'exit', 'resettus', 'Resart', 'Resume', 'Devam', 'Reset', 'win', 'go',
       ],
       canGameOver: { heading: 'CAN GAME OVERr', items: [health, pit1, pit2] },
-      reklam: ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'],
+      reklam: laterReklam,
       sesAyar: false,
     },
     start: { ...laterStart, hidden: ['PlayerHitBox', 'soll', 'sagg', 'grulosaldir', 'parla'], zoneOpacity: 1 },
@@ -177,7 +165,7 @@ export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = {
         'Anasayfa', 'Dur', 'exit', 'resettus', 'Resart', 'Devam', 'homee', 'Resume', 'win', 'Reset', 'go',
       ],
       canGameOver: { heading: 'CAN GAME OVER', items: [health, pit1, pit2] },
-      reklam: ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'],
+      reklam: laterReklam,
       sesAyar: false,
     },
     start: {

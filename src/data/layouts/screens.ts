@@ -134,14 +134,19 @@ function title(kind: keyof typeof PANEL_TITLES, y: number): Placed {
   return centred(kind, centredText(PANEL_TITLES[kind], TITLE_SIZE), y);
 }
 
-function pausePanel(): Placed[] {
-  return onLayer('Pause', [
+/** a framed panel with a title over a row of home, restart and go-on buttons */
+function buttonPanel(layer: string, heading: keyof typeof PANEL_TITLES, home: string, restart: string, go: [string, string]): Placed[] {
+  return onLayer(layer, [
     frame('panelFrame', 110, 290),
-    title('pauseTitle', 140),
-    ...button('exit', 'homePicture', HOME_X, ROW_Y),
-    ...button('Resart', 'restartPicture', MIDDLE_X, ROW_Y),
-    ...button('Resume', 'playPicture', RIGHT_X, ROW_Y),
+    title(heading, 140),
+    ...button(home, 'homePicture', HOME_X, ROW_Y),
+    ...button(restart, 'restartPicture', MIDDLE_X, ROW_Y),
+    ...button(go[0], go[1], RIGHT_X, ROW_Y),
   ]);
+}
+
+function pausePanel(): Placed[] {
+  return buttonPanel('Pause', 'pauseTitle', 'exit', 'Resart', ['Resume', 'playPicture']);
 }
 
 function gameOverPanel(debugText: boolean): Placed[] {
@@ -166,13 +171,7 @@ function gameOverPanel(debugText: boolean): Placed[] {
 }
 
 function winPanel(): Placed[] {
-  return onLayer('win', [
-    frame('panelFrame', 110, 290),
-    title('winTitle', 140),
-    ...button('Anasayfa', 'homePicture', HOME_X, ROW_Y),
-    ...button('Reset', 'restartPicture', MIDDLE_X, ROW_Y),
-    ...button('Devam', 'nextPicture', RIGHT_X, ROW_Y),
-  ]);
+  return buttonPanel('win', 'winTitle', 'Anasayfa', 'Reset', ['Devam', 'nextPicture']);
 }
 
 /** wide enough to cover a 21:9 screen */

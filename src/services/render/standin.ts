@@ -145,13 +145,7 @@ export class StandIns {
         return;
       }
       case 'button': {
-        ctx.fillStyle = s.fill;
-        ctx.strokeStyle = s.accent;
-        ctx.lineWidth = Math.max(2, m * 0.06);
-        ctx.beginPath();
-        roundedRect(ctx, 0, 0, w, h, m * 0.25);
-        ctx.fill();
-        ctx.stroke();
+        outlinedBox(ctx, s, w, h, Math.max(2, m * 0.06), m * 0.25);
         if (s.label === '') return;
         // A fixed font scaled into place builds no font string per frame.
         this.#fitWord(s.label, w, h, 0.5);
@@ -216,16 +210,9 @@ export class StandIns {
         ctx.fill();
         return;
       }
-      case 'block': {
-        ctx.fillStyle = s.fill;
-        ctx.strokeStyle = s.accent;
-        ctx.lineWidth = Math.max(1, m * 0.05);
-        ctx.beginPath();
-        roundedRect(ctx, 0, 0, w, h, m * 0.2);
-        ctx.fill();
-        ctx.stroke();
+      case 'block':
+        outlinedBox(ctx, s, w, h, Math.max(1, m * 0.05), m * 0.2);
         return;
-      }
     }
   }
 }
@@ -235,6 +222,17 @@ function makeSkyGradient(ctx: DrawingContext, s: PlaceholderStyle): CanvasGradie
   g.addColorStop(0, s.accent);
   g.addColorStop(1, s.fill);
   return g;
+}
+
+/** the box in the look's fill, outlined in its accent */
+function outlinedBox(ctx: DrawingContext, s: PlaceholderStyle, w: number, h: number, lineWidth: number, radius: number): void {
+  ctx.fillStyle = s.fill;
+  ctx.strokeStyle = s.accent;
+  ctx.lineWidth = lineWidth;
+  ctx.beginPath();
+  roundedRect(ctx, 0, 0, w, h, radius);
+  ctx.fill();
+  ctx.stroke();
 }
 
 function roundedRect(ctx: DrawingContext, x: number, y: number, w: number, h: number, r: number): void {
