@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import semver from 'semver';
 import { project } from '../src/data';
 
 const root = (p: string): string => fileURLToPath(new URL(`../${p}`, import.meta.url));
@@ -74,5 +75,37 @@ describe('the web app manifest', () => {
       expect(existsSync(path), src).toBe(true);
       expect([src, ...imageSize(path)]).toEqual([src, size, size]);
     }
+  });
+});
+
+describe('a clean install on the Node versions the project names', () => {
+  const pkg = JSON.parse(readFileSync(root('package.json'), 'utf8')) as { engines: { node: string }; allowScripts?: Record<string, boolean> };
+  const lock = JSON.parse(readFileSync(root('package-lock.json'), 'utf8')) as {
+    packages: Record<string, { version?: string; engines?: { node?: string } | string[]; hasInstallScript?: boolean }>;
+  };
+  // the oldest release of each line the range admits: 20.19.0, 22.13.0, 24.0.0
+  const oldest = pkg.engines.node.split('||').map((part) => semver.minVersion(part.trim())!.version);
+  const installed = Object.entries(lock.packages).filter(([path]) => path !== '');
+
+  it('names each Node line from its oldest supported release', () => {
+    expect(oldest.length).toBeGreaterThan(0);
+    expect(semver.satisfies(process.version, pkg.engines.node), process.version).toBe(true);
+  });
+
+  it('locks no package whose engines refuse one of those releases', () => {
+    const refusing = installed.flatMap(([path, p]) => {
+      const wanted = !Array.isArray(p.engines) ? p.engines?.node : undefined;
+      if (wanted === undefined) return [];
+      return oldest.filter((v) => !semver.satisfies(v, wanted)).map((v) => `${path}@${p.version} wants node ${wanted}, not ${v}`);
+    });
+    expect(refusing).toEqual([]);
+  });
+
+  it('has settled, one way or the other, every install script it locks', () => {
+    const unsettled = installed
+      .filter(([, p]) => p.hasInstallScript)
+      .map(([path]) => path.replace(/^.*node_modules\//, ''))
+      .filter((name) => pkg.allowScripts?.[name] === undefined);
+    expect(unsettled).toEqual([]);
   });
 });
