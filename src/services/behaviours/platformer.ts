@@ -1,7 +1,7 @@
 import type { PlatformerSettings } from '../engine/definitions';
 import { embedded, floorUnder, ladderAt, sweepX, sweepY, type VerticalHit } from './resolve';
 import { AreaRecord, ShiftRecord, type Box, type KeyHeld, type PlatformBody, type Shift, type SimKey, type SolidQuery } from './types';
-import { empty } from '../engine/collision';
+import { empty } from '../engine/lists';
 
 /** Climbing speed on a ladder, px/s. */
 export const CLIMB_SPEED = 200;

@@ -2,7 +2,8 @@
 import type { Instance } from './instance';
 import type { SceneInstance } from './scene';
 import type { Game } from './game';
-import { empty, OverlapPicker } from './collision';
+import { OverlapPicker } from './collision';
+import { empty } from './lists';
 
 /**
  * Pick lists by object kind; a kind absent stands for all its instances. A list, once set, is not
