@@ -34,7 +34,7 @@ export class PlatformerObject {
   #rising = false;
   #mayJumpAgain = false;
   #moving = false;
-  /** platforms near the current move; reused so a step allocates nothing */
+  /** platforms near the current move; reused (see ../engine/NOTES.md) */
   readonly #near: PlatformBody[] = [];
   readonly #hit: VerticalHit = { blocked: false, landedOn: null };
   /** the step's own move and the area a move asks about, filled in place (see `Shift`) */

@@ -14,8 +14,8 @@ export function overlaps(a: Box, b: Box): boolean {
 const BRUTE_FORCE_PAIRS = 1024;
 
 /**
- * Overlap picking that keeps its storage: one grid per key (an object kind) serves every test of
- * that kind, kept in step with the boxes as they move, so a steady frame allocates nothing.
+ * Overlap picking that keeps its storage (see NOTES.md): one grid per key (an object kind) serves
+ * every test of that kind, kept in step with the boxes as they move.
  */
 export class OverlapPicker {
   readonly #grids = new Map<string, SyncedGrid<unknown>>();

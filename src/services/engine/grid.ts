@@ -34,7 +34,7 @@ export class SpatialGrid<T> {
   /** per item, the last query that reported it: a query never reports an item twice */
   readonly #stamps: number[] = [];
   #stamp = 0;
-  /** cell lists by a small-integer key, so looking one up allocates no number; kept when emptied */
+  /** cell lists by a small-integer key, which a lookup need not box; kept when emptied */
   readonly #cells = new Map<number, number[]>();
   readonly #spareCells: number[][] = [];
   readonly #wide: number[] = [];
