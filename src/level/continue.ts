@@ -44,7 +44,7 @@ export function adStateMirror(row: Pick<ContinueRow, 'debugText'>): Event {
   const { loading, ready, showing, reward } = adTexts;
   const debug = row.debugText;
   const lines: readonly (readonly [string, VarRef])[] = [['Loading', loading], ['Ready', ready], ['Showing', showing], ['Reward', reward]];
-  // the text is made anew only when a state changed: a steady frame makes no strings
+  // the text is made anew only when a state changed (see services/engine/NOTES.md)
   const shown = lines.map(() => '');
   let text: string | undefined;
   const debugText = (ctx: Context): string => {

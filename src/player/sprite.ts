@@ -29,7 +29,7 @@ const mirroredBy: Readonly<Record<ArrowKey, boolean>> = { Left: true, Right: fal
 const zoneArrow: Readonly<Record<Exclude<CueZone, 'yukari'>, ArrowKey>> = { sag: 'Right', sol: 'Left' };
 
 export function spriteFollow(): Event {
-  // the reader is made once: made in the expression, it would be made anew every frame
+  // the reader is made once, not in the expression (see services/engine/NOTES.md)
   const boxX = posX(box);
   return event().then(setPosition(sprite, (ctx) => boxX(ctx) + spriteOffsetX, posY(box)));
 }

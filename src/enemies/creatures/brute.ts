@@ -80,7 +80,7 @@ export function corpseFade(b: Brute, removedWith: string | undefined): Event {
   );
 }
 
-/** the bar's Y over the creature; the reader is made once, not every frame */
+/** the bar's Y over the creature; the reader is made once (see services/engine/NOTES.md) */
 function barY(creature: string): (ctx: Context) => number {
   const creatureY = posY(creature);
   return (ctx) => creatureY(ctx) - BAR_ABOVE;

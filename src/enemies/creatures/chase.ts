@@ -30,7 +30,7 @@ const REACH = 80;
  * no sprite (the start scene) it is the creature's X + 30. The block's own placing follows.
  */
 export function chasePosition(creature: string, ...also: Action[]): Event {
-  // the readers are made once here: made in the expression, they would be made anew every frame
+  // the readers are made once here, not in the expression (see services/engine/NOTES.md)
   const creatureX = posX(creature);
   const spriteX = posX(sprite);
   return event().then(pos.set((ctx) => creatureX(ctx) - spriteX(ctx) + 30), ...also);

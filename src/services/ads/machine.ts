@@ -81,7 +81,7 @@ export class AdMachine {
   // the game's queries
 
   beginFrame(): void {
-    // filled in place: the snapshot is never handed out, and a new one each frame is garbage
+    // filled in place, as it is never handed out (see services/engine/NOTES.md)
     const video = this.#states.video;
     const snapshot = this.#snapshot;
     snapshot.loading = video === 'loading';

@@ -1,7 +1,7 @@
 import type { PlatformerSettings } from '../engine/definitions';
 import { embedded, floorUnder, ladderAt, sweepX, sweepY, type VerticalHit } from './resolve';
 import { AreaRecord, ShiftRecord, type Box, type KeyHeld, type PlatformBody, type Shift, type SimKey, type SolidQuery } from './types';
-import { empty } from '../engine/collision';
+import { empty } from '../engine/lists';
 
 /** Climbing speed on a ladder, px/s. */
 export const CLIMB_SPEED = 200;
@@ -34,7 +34,7 @@ export class PlatformerObject {
   #rising = false;
   #mayJumpAgain = false;
   #moving = false;
-  /** platforms near the current move; reused so a step allocates nothing */
+  /** platforms near the current move; reused (see ../engine/NOTES.md) */
   readonly #near: PlatformBody[] = [];
   readonly #hit: VerticalHit = { blocked: false, landedOn: null };
   /** the step's own move and the area a move asks about, filled in place (see `Shift`) */

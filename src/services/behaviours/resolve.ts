@@ -28,7 +28,7 @@ export function sweepX(box: Box, shift: Readonly<Shift>, bodies: readonly Platfo
   if (dx === 0) return false;
   let target = box.x + dx;
   let blocked = false;
-  // index loops here and below: an iterator per sweep is garbage while unoptimised
+  // index loops here and below: an iterator per sweep is garbage while unoptimised (see ../engine/NOTES.md)
   for (let i = 0; i < bodies.length; i++) {
     const body = bodies[i];
     if (skipped(body, box, ignore) || body.platform.platformType !== 'NormalPlatform') continue;

@@ -11,7 +11,7 @@ export interface Box {
 
 /**
  * A displacement handed on as a record filled in place: a number passed from one compiled function
- * to another is boxed, so a move per instance per frame would allocate.
+ * to another is boxed (see ../engine/NOTES.md).
  */
 export interface Shift {
   dx: number;

@@ -63,7 +63,7 @@ export class InputState implements InputService {
     }
     this.#buttonBrief = this.#buttonSince && !this.#button;
     this.#buttonSince = false;
-    // the two tap lists swap, so a frame without taps allocates none
+    // the two tap lists swap rather than being made anew (see services/engine/NOTES.md)
     const taps = this.#taps;
     const listedTaps = taps.length > 0;
     this.#taps = this.#tapped;

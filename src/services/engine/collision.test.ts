@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Box } from '../behaviours/types';
-import { OverlapPicker, overlaps, pickOverlapping, SpatialGrid, SyncedGrid } from './collision';
+import { OverlapPicker, overlaps, pickOverlapping } from './collision';
+import { SpatialGrid, SyncedGrid } from './grid';
 
 const rect = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
 

@@ -2,7 +2,8 @@
 import type { Instance } from './instance';
 import type { SceneInstance } from './scene';
 import type { Game } from './game';
-import { empty, OverlapPicker } from './collision';
+import { OverlapPicker } from './collision';
+import { empty } from './lists';
 
 /**
  * Pick lists by object kind; a kind absent stands for all its instances. A list, once set, is not
@@ -66,8 +67,8 @@ const NONE: Instance[] = [];
 
 /**
  * Storage for the pick lists and pick sets of running events, handed out and taken back in stack
- * order, so a steady frame allocates none: what an event and its sub-events took is free again
- * when they are done. Nothing may keep a list it was handed beyond its event.
+ * order (see NOTES.md): what an event and its sub-events took is free again when they are done.
+ * Nothing may keep a list it was handed beyond its event.
  */
 class Scratch {
   readonly #lists: Instance[][] = [];
@@ -337,7 +338,7 @@ export function sceneStart(): Condition {
 
 /** Run one event with the given picks; sub-events start from what it kept. */
 export function runEvent(ev: Event, ctx: Context): void {
-  // index loops: an iterator per list per event would be most of a frame's garbage
+  // index loops (see NOTES.md): an iterator per list per event would be most of a frame's garbage
   const conditions = ev.conditions;
   for (let i = 0; i < conditions.length; i++) if (!conditions[i].test(ctx, false)) return;
   const actions = ev.actions;
@@ -356,7 +357,7 @@ export function runEvent(ev: Event, ctx: Context): void {
 
 /**
  * Runs a scene's root events frame after frame, top to bottom, each from all instances. It keeps
- * its storage between frames, so a steady frame allocates nothing of its own.
+ * its storage between frames (see NOTES.md).
  */
 export class SheetRunner {
   #ctx: Context | null = null;

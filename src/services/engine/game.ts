@@ -111,7 +111,7 @@ export class Game {
   readonly #runner = new SheetRunner();
   readonly #keyboard = (name: string): boolean => this.services.input.keyDown(name);
   readonly #rewards = new VideoRewards();
-  /** made once: the frame loop allocates nothing */
+  /** made once (see NOTES.md) */
   readonly #onStack = (s: object): boolean => this.stack.items.includes(s as SceneInstance);
   readonly #declaredGlobals: ReadonlySet<string>;
 
@@ -180,7 +180,7 @@ export class Game {
     this.#rewards.beginFrame(ads, scene, this.#onStack);
     scene.advanceTimers(dt);
     this.#world.rebuild(scene);
-    // index loops: an iterator per loop per frame is garbage a steady frame need not make
+    // index loops (see NOTES.md)
     const instances = scene.instances;
     for (let i = 0; i < instances.length; i++) instances[i].platformer?.step(dt, instances[i], this.#world, this.#keyboard);
     for (let i = 0; i < instances.length; i++) instances[i].advanceAnimation(dt);

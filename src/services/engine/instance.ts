@@ -21,7 +21,7 @@ class ForceRecord implements Force {
 
 /**
  * `Math.hypot` of two numbers, step for step as the engine computes it (scaled by the larger), so
- * every result is the same bit for bit; the built-in allocates on each call.
+ * every result is the same bit for bit; the built-in allocates on each call (see NOTES.md).
  */
 export function hypot(a: number, b: number): number {
   const x = Math.abs(a);
@@ -44,7 +44,7 @@ export type ImageSize = (image: string) => { width: number; height: number };
  * another height can then keep the feet on the floor when the animation changes.
  */
 export class Instance {
-  // numeric first values: a field first defined as undefined holds its numbers boxed, and every write allocates
+  // numeric first values: a field first defined as undefined holds its numbers boxed (see NOTES.md)
   x = 0;
   y = 0;
   layer: string;
@@ -228,7 +228,7 @@ export class Instance {
 
   addForce(x: number, y: number, permanent: boolean): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
-    // an instant force's record is used again, so forces applied every frame allocate nothing
+    // an instant force's record is used again (see NOTES.md)
     const f = this.spareForces.pop() ?? new ForceRecord();
     f.x = x;
     f.y = y;

@@ -94,7 +94,7 @@ export class SceneInstance {
 
   /** Starts a frame's trigger-once memory: what was evaluated last frame is what `once` looks back on. */
   beginOnceFrame(): void {
-    // frame numbers, not two sets swapped and cleared: a cleared set allocates its table anew
+    // frame numbers, not two sets swapped and cleared: a clear gives a set's table up (see NOTES.md)
     this.#onceFrame++;
   }
 
@@ -129,7 +129,7 @@ export class SceneInstance {
   /**
    * Live instances of a kind in layout order; empty for kinds the scene does not declare. A list
    * handed out is never changed: creating or deleting an instance of the kind makes a new one, so
-   * an action may walk it while it creates or deletes, and a steady frame copies nothing.
+   * an action may walk it while it creates or deletes; otherwise nothing is copied (see NOTES.md).
    */
   all(kind: string): readonly Instance[] {
     const list = this.#byKind.get(kind);
@@ -193,7 +193,7 @@ export class SceneInstance {
   /** Advance scene and object timers by one frame's scaled step. */
   advanceTimers(dt: number): void {
     if (dt === 0) return;
-    // forEach with one bound function, not for-of: no [key, value] pair is made per timer per frame
+    // forEach with one bound function, not for-of, which makes a [key, value] pair per timer (see NOTES.md)
     this.#step = dt;
     this.timers.forEach(this.#addStep);
     const instances = this.instances;

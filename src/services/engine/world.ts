@@ -1,4 +1,4 @@
-import { SyncedGrid } from './collision';
+import { SyncedGrid } from './grid';
 import type { Area, Box, PlatformBody, SolidQuery } from '../behaviours/types';
 import type { Instance } from './instance';
 import type { SceneInstance } from './scene';

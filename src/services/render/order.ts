@@ -1,4 +1,4 @@
-// Drawing order within a layer, sorted without allocating once the buffers have grown.
+// Drawing order within a layer, sorted in buffers kept between frames (see ../engine/NOTES.md).
 
 export interface Ordered {
   readonly zOrder: number;

@@ -1,6 +1,6 @@
 // Stand-ins drawn in an instance's box when its image is missing: simple shapes told apart by the
 // look the game gives each kind (see placeholder.ts).
-import type { DrawingContext } from './canvas';
+import type { DrawingContext } from './canvas2d';
 import type { Direction, PlaceholderStyle } from './placeholder';
 
 const LABEL_SIZE = 40;
@@ -147,7 +147,7 @@ export class StandIns {
       case 'button': {
         outlinedBox(ctx, s, w, h, Math.max(2, m * 0.06), m * 0.25);
         if (s.label === '') return;
-        // A fixed font scaled into place builds no font string per frame.
+        // A fixed font scaled into place builds no font string (see ../engine/NOTES.md).
         this.#fitWord(s.label, w, h, 0.5);
         ctx.fillStyle = s.accent;
         ctx.textAlign = 'center';
