@@ -2,7 +2,7 @@
 import type { Game } from '../services/engine/game';
 import type { FrameLoop } from './loop';
 
-export function openTestHooks(game: Game, loop: FrameLoop, audio: { readonly unlocked: boolean }): void {
+export function openTestHooks(game: Game, loop: FrameLoop, audio: { readonly unlocked: boolean; readonly context: unknown }): void {
   Object.assign(window, {
     __game: {
       get frames() { return loop.frames; },
@@ -12,6 +12,7 @@ export function openTestHooks(game: Game, loop: FrameLoop, audio: { readonly unl
       global: (n: string) => game.global(n),
       engine: game,
       audioUnlocked: () => audio.unlocked,
+      audioContext: () => audio.context,
     },
   });
 }

@@ -1,0 +1,44 @@
+// What the page does when the outside world or the game itself goes wrong: sound suspended by
+// another app, an exception in a frame, a window far larger than a phone's.
+import assert from 'node:assert/strict';
+import { pointOf } from './browser.mjs';
+
+const JUMP = '187024__harbek09__jump2.wav';
+
+/** Every sound source started, with the state of its context at that moment. */
+function logSoundStarts() {
+  window.__soundStarts = [];
+  const Source = window.AudioBufferSourceNode;
+  const start = Source.prototype.start;
+  Source.prototype.start = function (...args) {
+    window.__soundStarts.push({ buffer: this.buffer !== null, state: this.context.state });
+    return start.apply(this, args);
+  };
+}
+
+export const checks = {
+  async 'sound suspended from outside comes back at the next tap'({ page, url }) {
+    await page.addInitScript(logSoundStarts);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__game?.frames > 5);
+    const p = await pointOf(page, 'ButonPlay');
+    await page.mouse.click(p.x, p.y, { delay: 100 });
+    await page.waitForFunction(() => window.__game.audioUnlocked() && window.__game.audioContext().state === 'running');
+
+    // another app takes the sound
+    await page.evaluate(() => window.__game.audioContext().suspend());
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => window.__game.audioContext().state), 'suspended');
+
+    await page.mouse.click(5, 5);
+    await page.waitForFunction(() => window.__game.audioContext().state === 'running', null, { timeout: 3000 });
+    const before = await page.evaluate(() => window.__soundStarts.length);
+    await page.evaluate((name) => window.__game.engine.services.audio.play(name, { channel: 9, loop: false, volume: 100, pitch: 1 }), JUMP);
+    await page.waitForFunction((n) => window.__soundStarts.length > n, before);
+    const heard = await page.evaluate((n) => window.__soundStarts.slice(n), before);
+    assert.deepEqual(heard, [{ buffer: true, state: 'running' }]);
+    const t0 = await page.evaluate(() => window.__game.audioContext().currentTime);
+    await page.waitForTimeout(200);
+    assert.ok(await page.evaluate((t) => window.__game.audioContext().currentTime > t, t0), 'the context clock runs');
+  },
+};
