@@ -41,4 +41,27 @@ export const checks = {
     await page.waitForTimeout(200);
     assert.ok(await page.evaluate((t) => window.__game.audioContext().currentTime > t, t0), 'the context clock runs');
   },
+
+  async 'an exception in a frame stops the game with a message and a reload button'({ page, url, errors }) {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__game?.frames > 5);
+    // every event that reads a global from now on throws
+    await page.evaluate(() => {
+      window.__game.engine.global = () => {
+        throw new Error('injected fault');
+      };
+    });
+    const alert = page.locator('#fault');
+    await alert.waitFor({ state: 'visible', timeout: 3000 });
+    assert.match(await alert.innerText(), /Something went wrong and the game stopped\./);
+    const stoppedAt = await page.evaluate(() => window.__game.frames);
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => window.__game.frames), stoppedAt, 'no frame runs after the fault');
+    assert.ok(errors.some((e) => e.includes('injected fault')), `the fault is on the console: ${errors.join(' | ')}`);
+    errors.length = 0;
+
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await page.waitForFunction((n) => window.__game?.frames > 5 && window.__game.frames !== n, stoppedAt);
+    assert.equal(await page.locator('#fault').count(), 0);
+  },
 };

@@ -13,6 +13,7 @@ import { createPageImages, loadPictures } from './page/pictures';
 import { createPageAudio } from './page/sound';
 import { createLoop } from './page/loop';
 import { openTestHooks } from './page/hooks';
+import { showFault } from './page/fault';
 
 function start(): void {
   showRotateScreen(false);
@@ -37,7 +38,10 @@ function start(): void {
   );
   const held = holdWhilePortrait(audio);
   const pictures = loadPictures(images, game.scene);
-  const loop = createLoop(game, project.properties.maxFPS, held, layout, pictures);
+  const loop = createLoop(game, project.properties.maxFPS, held, layout, pictures, (error) => {
+    showFault(error);
+    audio.suspend();
+  });
   void pictures.firstShown.then(() => {
     loop.start();
     pictures.loadRestWhenIdle();
