@@ -16,6 +16,12 @@ function logSoundStarts() {
   };
 }
 
+const HUGE = 'a 12000 x 6750 window gets a backing store within the pixel budget';
+/** the budget of src/services/render/sharpness.ts */
+const MAX_BACKING_PIXELS = 4 * 1024 * 1024;
+
+export const contexts = { [HUGE]: { viewport: { width: 12000, height: 6750 } } };
+
 export const checks = {
   async 'sound suspended from outside comes back at the next tap'({ page, url }) {
     await page.addInitScript(logSoundStarts);
@@ -63,5 +69,20 @@ export const checks = {
     await page.getByRole('button', { name: 'Reload' }).click();
     await page.waitForFunction((n) => window.__game?.frames > 5 && window.__game.frames !== n, stoppedAt);
     assert.equal(await page.locator('#fault').count(), 0);
+  },
+
+  async [HUGE]({ page, url }) {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__game?.frames > 5);
+    const canvas = await page.evaluate(() => {
+      const c = document.querySelector('#game');
+      const r = c.getBoundingClientRect();
+      return { width: c.width, height: c.height, shownWidth: r.width, shownHeight: r.height };
+    });
+    assert.deepEqual([canvas.shownWidth, canvas.shownHeight], [12000, 6750], 'the canvas still fills the window');
+    assert.ok(canvas.width * canvas.height <= MAX_BACKING_PIXELS, `backing ${canvas.width} x ${canvas.height}`);
+    assert.ok(canvas.width * canvas.height > MAX_BACKING_PIXELS * 0.99, `backing ${canvas.width} x ${canvas.height} uses the budget`);
+    // the window's proportions are kept
+    assert.ok(Math.abs(canvas.width / canvas.height - 12000 / 6750) < 0.01);
   },
 };

@@ -1,9 +1,9 @@
 // Where the canvas sits on the page and how dense its backing store is: the canvas fills the window,
 // the logical window is letterboxed inside it, and the backing ratio follows the density rule
-// (services/render/sharpness.ts). Pictures are rastered at the density this reports.
+// (services/render/sharpness.ts) within its pixel budget. Pictures are rastered at the density this reports.
 import { project } from '../data';
 import type { CanvasRenderer } from '../services/render/canvas';
-import { Sharpness } from '../services/render/sharpness';
+import { Sharpness, withinPixels } from '../services/render/sharpness';
 import { adaptWidth, fitLetterbox } from '../services/render/viewport';
 
 /** The logical window keeps its height; its width follows the screen's proportions at start-up. */
@@ -37,9 +37,9 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
   let box = fitLetterbox(window.innerWidth, window.innerHeight, width, height);
   let renderer: CanvasRenderer | undefined;
   const layout = (): void => {
-    const ratio = sharpness.ratio(window.devicePixelRatio || 1);
     const w = window.innerWidth;
     const h = window.innerHeight;
+    const ratio = withinPixels(sharpness.ratio(window.devicePixelRatio || 1), w, h);
     box = fitLetterbox(w, h, width, height);
     canvas.style.left = '0px';
     canvas.style.top = '0px';
