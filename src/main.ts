@@ -50,4 +50,11 @@ function start(): void {
 }
 
 askFullscreenOnFirstTap();
-whenLandscape(start);
+// the first scene is entered inside start: a fault there is shown as one in a frame is
+whenLandscape(() => {
+  try {
+    start();
+  } catch (error) {
+    showFault(error);
+  }
+});
