@@ -40,6 +40,8 @@ function start(): void {
   const pictures = loadPictures(images, game.scene);
   const loop = createLoop(game, project.properties.maxFPS, held, layout, pictures, (error) => {
     showFault(error);
+    // silent for good: turning the phone back to landscape resumes the context, not the sounds
+    audio.stopAll();
     audio.suspend();
   });
   void pictures.firstShown.then(() => {
