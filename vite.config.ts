@@ -1,12 +1,43 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { shippedProjectModule } from './src/data/shipped.js';
 
+/** Runs the data checks; returns what was checked, throws the faults found. */
+type DataCheck = () => Promise<string>;
+
 /**
- * The shipped build takes the data as checked (tools/check-data.ts runs the full checks first),
- * so the schema library stays out of it; tests and the development server check at start-up.
+ * The project's own checks, loaded from disk when the build starts by Vite's module runner: the
+ * game's modules check project.json as they load, so that fault too ends the build here in the
+ * same words, and the config itself stays free of the game's code.
+ */
+const projectChecks: DataCheck = async () => {
+  const file = fileURLToPath(new URL('./tools/check-data.ts', import.meta.url));
+  const { module } = await runnerImport<typeof import('./tools/check-data')>(file, { configFile: false, logLevel: 'silent' });
+  return module.checkData();
+};
+
+/** Every build runs the full data checks (tools/check-data.ts) first, so no build of bad data exists. */
+export function dataChecks(check: DataCheck = projectChecks): Plugin {
+  return {
+    name: 'data-checks',
+    apply: 'build',
+    async buildStart() {
+      let checked: string;
+      try {
+        checked = await check();
+      } catch (e) {
+        this.error(`the data checks refused the build:\n${e instanceof Error ? e.message : String(e)}`);
+      }
+      this.info(checked);
+    },
+  };
+}
+
+/**
+ * The shipped build takes the data as checked (the data-checks plugin above), so the schema
+ * library stays out of it; tests and the development server check at start-up.
  */
 function shippedDataChecks(): Plugin {
   const shipped = fileURLToPath(new URL('./src/data/checks.shipped.ts', import.meta.url));
@@ -66,5 +97,5 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   // one chunk, nothing to preload: the preload polyfill would be dead weight
   build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false }, rolldownOptions: { output: { assetFileNames: 'assets/[hash][extname]' } } },
-  plugins: [shippedDataChecks(), shippedProjectData(), bundleSize()],
+  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), bundleSize()],
 });

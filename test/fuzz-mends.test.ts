@@ -57,7 +57,7 @@ describe('the stored coin total', () => {
     ['a numeric text', '12', '0', 1],
     ['a text', 'abc', '0', 1],
     ['2^53', 2 ** 53, '0', 1],
-    ['2^53 - 1', 2 ** 53 - 1, String(2 ** 53 - 1), 2 ** 53],
+    ['2^53 - 1, where counting stops', 2 ** 53 - 1, String(2 ** 53 - 1), 2 ** 53 - 1],
     ['a whole number', 12, '12', 13],
     ['0', 0, '0', 1],
   ])('%s (%s): Score shows %s and the first gold writes %s', (_name, stored, shown, firstWrite) => {

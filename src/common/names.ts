@@ -12,3 +12,6 @@ export const totalElement = 'totalconis';
 
 /** 0 while a level camera follows the player; the start scene writes 1 */
 export const kameraGec = globalVar('Kamera_gec');
+
+/** a level's goal: the player's box touching it wins */
+export const goal = 'karpuz';

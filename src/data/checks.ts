@@ -1,6 +1,7 @@
 // Checking the data files against their schemas, with a problem per field in words a person
-// editing the data understands. Tests, the development server and the check before every build
-// run these; the shipped game takes data those checks passed (checks.shipped.ts).
+// editing the data understands. Tests, the development server and every build (vite.config.ts)
+// run these; the shipped game takes data those checks passed (checks.shipped.ts). The catalogue
+// and the levels' playability are checked only there, never at start-up.
 import { z } from 'zod';
 import type { ObjectDefinition } from '../services/engine/definitions';
 import type { SceneLayout } from '../services/engine/layout';
@@ -112,6 +113,37 @@ function references(layout: SceneLayout): Problem[] {
       problems.push({ path: ['instances', i, 'layer'], message: `layer "${inst.layer}" is not one of the scene's layers` });
     }
   });
+  return problems;
+}
+
+/**
+ * Every entry of the object catalogue as a definition: a bare declaration takes its entry
+ * unchecked at start-up, so a NaN there would reach the first frame. Paths start with the entry's name.
+ */
+export function catalogueProblems(entries: Iterable<readonly [string, unknown]>): Problem[] {
+  const problems: Problem[] = [];
+  for (const [name, def] of entries) {
+    const result = checks.definition(def);
+    if (!result.ok) problems.push(...result.problems.map((p) => ({ path: [name, ...p.path], message: p.message })));
+  }
+  return problems;
+}
+
+/** The objects a level needs placed to be played from its start to its goal. */
+export interface LevelNeeds {
+  /** the box the player moves */
+  player: string;
+  /** what the player reaches to win */
+  goal: string;
+}
+
+/** Why a checked level layout cannot be played, if it cannot. */
+export function levelProblems(layout: SceneLayout, needs: LevelNeeds): Problem[] {
+  if (layout.instances.length === 0) return [{ path: ['instances'], message: 'the level places nothing, so it cannot be played' }];
+  const placed = new Set(layout.instances.map((i) => i.name));
+  const problems: Problem[] = [];
+  if (!placed.has(needs.player)) problems.push({ path: ['instances'], message: `no "${needs.player}" is placed: the level has no player` });
+  if (!placed.has(needs.goal)) problems.push({ path: ['instances'], message: `no "${needs.goal}" is placed: the level has no goal` });
   return problems;
 }
 

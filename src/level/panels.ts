@@ -4,6 +4,7 @@ import {
   animationIs, hide, hideLayer, overlap, pauseChannel, playSound, pushScene, replaceScene, setAnimation, setPosition, setTimeScale, show, showLayer, showInterstitial, layoutY,
 } from '../services/engine/dsl';
 import { clickRule } from '../common/buttons';
+import { goal } from '../common/names';
 import { durum, HOME, LevelState, musicChannel, winSound } from './common';
 import type { LevelRow } from './rows';
 import { panelLayers } from './start';
@@ -114,7 +115,7 @@ function anasayfa(row: PanelRow): Event {
 
 /** No state test: the goal wins from any state, once per new overlap. */
 function win(row: PanelRow): Event {
-  return event(overlap('PlayerHitBox', 'karpuz'), once()).then(
+  return event(overlap('PlayerHitBox', goal), once()).then(
     ...(row.winDurY !== undefined ? [setPosition('Dur', undefined, row.winDurY)] : []),
     playSound(winSound, { loop: false, volume: 100, pitch: 1 }),
     pauseChannel(musicChannel),

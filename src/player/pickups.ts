@@ -3,6 +3,7 @@ import { event, type Action, type Event } from '../services/engine/events';
 import { deleteObject, globalVar, objVar, overlap, setText, storageWrite, loadVideo, playSound, varText } from '../services/engine/dsl';
 import { coinChannel, saveFile, totalElement } from '../common/names';
 import type { Game } from '../services/engine/game';
+import { toNumber } from '../services/engine/values';
 import type { StorageService } from '../services/storage';
 import { config } from '../data';
 import { box } from './controls';
@@ -30,6 +31,13 @@ export function diamondPickup(): Event {
   );
 }
 
+/** the largest total `storedCoinTotal` reads back: counting stops there rather than write one it refuses */
+export const COIN_TOTAL_LIMIT = Number.MAX_SAFE_INTEGER;
+
+export function countCoin(): Action {
+  return coins.set((ctx) => Math.min(toNumber(coins.value(ctx)) + 1, COIN_TOTAL_LIMIT));
+}
+
 export function coinSave(): Action {
   return storageWrite(saveFile, totalElement, coins.value);
 }
@@ -44,7 +52,7 @@ export function goldPickup(): Event {
     objVar(sprite, goldCount).add(1),
     setText('coinskor', varText(sprite, goldCount)),
     playSound(coinSound, { channel: coinChannel, loop: false, volume: ses.value, pitch: 1 }),
-    coins.add(1),
+    countCoin(),
     coinSave(),
     goldVideoReload(),
   );

@@ -36,13 +36,26 @@ class FakeContext implements ContextLike<Buffer> {
   readonly destination = {};
   readonly sources: FakeSource[] = [];
   readonly calls: string[] = [];
+  readonly #listeners = new Set<() => void>();
   async resume() {
     this.calls.push('resume');
-    this.state = 'running';
+    this.moveTo('running');
   }
   async suspend() {
     this.calls.push('suspend');
-    this.state = 'suspended';
+    this.moveTo('suspended');
+  }
+  addEventListener(_type: 'statechange', listener: () => void) {
+    this.#listeners.add(listener);
+  }
+  removeEventListener(_type: 'statechange', listener: () => void) {
+    this.#listeners.delete(listener);
+  }
+  /** the browser moving the context, as a call or another app does */
+  moveTo(state: string) {
+    if (state === this.state) return;
+    this.state = state;
+    for (const listener of this.#listeners) listener();
   }
   async decodeAudioData(data: ArrayBuffer) {
     const file = new TextDecoder().decode(data);
@@ -208,5 +221,72 @@ describe('browser audio', () => {
     audio.resume();
     await flush();
     expect(ctx.state).toBe('running');
+  });
+
+  describe('a context suspended from outside', () => {
+    async function unlocked() {
+      const parts = setup();
+      tap(parts.win);
+      await flush();
+      return { ...parts, ctx: parts.contexts[0] };
+    }
+    const hide = (doc: FakeDocument) => {
+      doc.visibilityState = 'hidden';
+      doc.dispatchEvent(new Event('visibilitychange'));
+    };
+
+    it('runs again at the next gesture, and the next sound starts in a running context', async () => {
+      const { audio, ctx, win } = await unlocked();
+      ctx.moveTo('suspended');
+      await flush();
+      expect(ctx.state).toBe('suspended'); // no gesture yet: a plain outside suspend is not undone at once
+      tap(win);
+      await flush();
+      expect(ctx.state).toBe('running');
+      audio.play('jump.wav', { channel: 1, loop: false, volume: 100, pitch: 1 });
+      await flush();
+      expect(ctx.sources.map((s) => [s.buffer?.file, s.started])).toEqual([['snd/jump.wav', 1]]);
+    });
+
+    it.each([
+      ['the caller holds it', (a: BrowserAudio<Buffer>) => a.suspend()],
+      ['the page is hidden', (_a: BrowserAudio<Buffer>, doc: FakeDocument) => hide(doc)],
+    ])('stays silent at a gesture while %s, and runs once that ends', async (_name, silence) => {
+      const { audio, ctx, win, doc } = await unlocked();
+      silence(audio, doc);
+      await flush();
+      ctx.moveTo('interrupted');
+      ctx.moveTo('suspended');
+      tap(win);
+      await flush();
+      expect(ctx.state).toBe('suspended');
+      audio.resume();
+      doc.visibilityState = 'visible';
+      doc.dispatchEvent(new Event('visibilitychange'));
+      await flush();
+      expect(ctx.state).toBe('running');
+    });
+
+    it.each([
+      ['interrupted', 'suspended', 'running'],
+      ['interrupted', 'interrupted', 'interrupted'],
+      ['running', 'suspended', 'suspended'],
+    ])('from %s to %s without a gesture ends %s', async (first, then, ends) => {
+      const { ctx } = await unlocked();
+      ctx.moveTo(first);
+      ctx.moveTo(then);
+      await flush();
+      expect(ctx.state).toBe(ends);
+    });
+
+    it('a context that leaves its interruption while held stays held', async () => {
+      const { audio, ctx } = await unlocked();
+      audio.suspend();
+      await flush();
+      ctx.moveTo('interrupted');
+      ctx.moveTo('suspended');
+      await flush();
+      expect(ctx.state).toBe('suspended');
+    });
   });
 });

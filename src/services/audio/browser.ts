@@ -1,6 +1,8 @@
 // Web Audio player. The context is made inside the first user gesture: one made earlier would
 // only sit silent and have the browser warn. Sounds asked for before it are fetched at once and
-// start once it runs. It is suspended while the page is hidden.
+// start once it runs. It is suspended while the page is hidden. A context suspended from outside
+// (a call, another app taking the sound) runs again at the next gesture, or by itself once it
+// leaves the interrupted state, but only while the game wants sound.
 import type { AudioService, PlayOptions } from './index';
 import { Mixer, type Voice, type VoiceStart } from './mixer';
 import { SoundLoader, type FetchLike } from './loader';
@@ -35,6 +37,9 @@ export interface ContextLike<B> {
   decodeAudioData(data: ArrayBuffer): Promise<B>;
   createBufferSource(): SourceLike<B>;
   createGain(): GainLike;
+  /** `statechange`: the browser moved the context (an interruption began or ended) */
+  addEventListener?(type: 'statechange', listener: () => void): void;
+  removeEventListener?(type: 'statechange', listener: () => void): void;
 }
 
 interface EventSourceLike {
@@ -164,6 +169,8 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
   #isUnlocked = false;
   #hidden = false;
   #suspendedByCaller = false;
+  /** the context's state at its last `statechange` */
+  #lastState = '';
 
   constructor(options: BrowserAudioOptions<B>) {
     this.#makeContext =
@@ -181,6 +188,11 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
     this.#doc.addEventListener('visibilitychange', this.#onVisibility);
     this.#win.addEventListener('pagehide', this.#onPageHide);
     this.#win.addEventListener('pageshow', this.#onPageShow);
+  }
+
+  /** The context once a gesture has made it: read by diagnostics and browser tests. */
+  get context(): ContextLike<B> | null | undefined {
+    return this.#ctx;
   }
 
   /** Whether a user gesture has let the context run. */
@@ -221,6 +233,7 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
 
   dispose(): void {
     this.#removeGestureListeners();
+    this.#ctx?.removeEventListener?.('statechange', this.#onStateChange);
     this.#doc.removeEventListener('visibilitychange', this.#onVisibility);
     this.#win.removeEventListener('pagehide', this.#onPageHide);
     this.#win.removeEventListener('pageshow', this.#onPageShow);
@@ -231,24 +244,42 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
   #contextInGesture(): ContextLike<B> | null {
     if (this.#ctx === undefined) {
       this.#ctx = this.#makeContext();
-      if (this.#ctx) this.#contextMade(this.#ctx);
+      if (this.#ctx) {
+        this.#lastState = this.#ctx.state;
+        this.#ctx.addEventListener?.('statechange', this.#onStateChange);
+        this.#contextMade(this.#ctx);
+      }
     }
     return this.#ctx;
   }
 
+  // The listeners stay after the unlock: a context suspended from outside needs a gesture again.
   readonly #onGesture = (): void => {
     const ctx = this.#contextInGesture();
     if (!ctx) return;
+    if (this.#isUnlocked) {
+      if (this.#wantsSound() && ctx.state !== 'running' && ctx.state !== 'closed') ctx.resume().catch(noop);
+      return;
+    }
     // resume() has to be called inside the gesture for the browser to allow it
     ctx.resume().then(
       () => {
         if (this.#isUnlocked) return;
         this.#isUnlocked = true;
-        this.#removeGestureListeners();
         this.#applyRunState();
       },
       noop,
     );
+  };
+
+  // Leaving `interrupted` (iOS, after a call) is the context saying it may run again; a plain
+  // suspend from outside waits for the next gesture rather than being undone at once.
+  readonly #onStateChange = (): void => {
+    const ctx = this.#ctx;
+    if (!ctx) return;
+    const was = this.#lastState;
+    this.#lastState = ctx.state;
+    if (was === 'interrupted' && ctx.state === 'suspended' && this.#isUnlocked && this.#wantsSound()) ctx.resume().catch(noop);
   };
 
   readonly #onVisibility = (): void => {
@@ -270,10 +301,15 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
     for (const type of GESTURES) this.#win.removeEventListener(type, this.#onGesture, { capture: true });
   }
 
+  /** The game's own wish: silent while the page is hidden or the caller holds it. */
+  #wantsSound(): boolean {
+    return !this.#hidden && !this.#suspendedByCaller;
+  }
+
   #applyRunState(): void {
     const ctx = this.#ctx;
     if (!ctx || !this.#isUnlocked) return;
-    const run = !this.#hidden && !this.#suspendedByCaller;
+    const run = this.#wantsSound();
     // asked every time, not only on a state change: a suspend still under way reads as running
     if (run) ctx.resume().catch(noop);
     else ctx.suspend().catch(noop);

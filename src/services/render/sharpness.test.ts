@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Sharpness } from './sharpness';
+import { MAX_BACKING_PIXELS, Sharpness, withinPixels } from './sharpness';
 
 /** feeds frames `gap` ms apart and tells whether the ratio dropped on the way */
 function feed(s: Sharpness, gaps: readonly number[], start = 0): boolean {
@@ -47,5 +47,36 @@ describe('backing ratio', () => {
     const on = fresh();
     feed(on, Array(9).fill(50));
     expect(on.frame(60_000)).toBe(true);
+  });
+});
+
+describe('backing store within its pixel budget', () => {
+  const backing = (ratio: number, w: number, h: number) => Math.round(w * ratio) * Math.round(h * ratio);
+
+  it.each([
+    { name: 'a phone at ratio 3 keeps it', ratio: 3, w: 915, h: 412, kept: true },
+    { name: 'a phone at ratio 2 keeps it', ratio: 2, w: 844, h: 390, kept: true },
+    { name: 'a desktop at ratio 1 keeps it', ratio: 1, w: 1920, h: 1080, kept: true },
+    { name: 'a desktop at ratio 2 is lowered', ratio: 2, w: 1920, h: 1080, kept: false },
+    { name: 'a wall of 12000 x 6750 at ratio 1 is lowered', ratio: 1, w: 12000, h: 6750, kept: false },
+    { name: 'an odd size just over the budget is lowered', ratio: 1, w: 2049, h: 2048, kept: false },
+    { name: 'a window with no size keeps it', ratio: 2, w: 0, h: 0, kept: true },
+  ])('$name', ({ ratio, w, h, kept }) => {
+    const r = withinPixels(ratio, w, h);
+    expect(r === ratio).toBe(kept);
+    expect(r).toBeLessThanOrEqual(ratio);
+    if (w > 0) expect(backing(r, w, h)).toBeLessThanOrEqual(MAX_BACKING_PIXELS);
+    // lowered, it uses nearly all of the budget rather than a fraction of it
+    if (!kept) expect(backing(r, w, h)).toBeGreaterThan(MAX_BACKING_PIXELS * 0.99);
+  });
+
+  it('holds for many rounded sizes and budgets', () => {
+    for (let w = 1; w < 5000; w += 37) {
+      for (const h of [1, 7, 480, 1333, 4001]) {
+        for (const budget of [100, 12_345, MAX_BACKING_PIXELS]) {
+          expect(backing(withinPixels(3, w, h, budget), w, h)).toBeLessThanOrEqual(budget);
+        }
+      }
+    }
   });
 });

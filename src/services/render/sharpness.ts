@@ -1,6 +1,27 @@
 // How many device pixels the canvas gets per screen pixel. A dense backing store costs raster and
 // the copy to the screen on every frame; a device whose frames come slowly at the full ratio drops
 // to the lower one for the rest of the run (never back, so the picture does not flicker between them).
+// Whatever the ratio, the backing store holds at most a fixed number of pixels (`withinPixels`), so
+// a huge window costs what a phone's does and only looks softer.
+
+/**
+ * 4 MP: a phone's landscape screen at ratio 3 (about 900 x 420 screen pixels, 3.4 MP) still gets
+ * every device pixel, and the worst case stays near what a phone at full density draws each frame;
+ * larger windows (a desktop at ratio 2, a wall screen) get fewer device pixels per screen pixel.
+ */
+export const MAX_BACKING_PIXELS = 4 * 1024 * 1024;
+
+/**
+ * The ratio for a canvas of `width` x `height` screen pixels whose rounded backing store
+ * (`Math.round(width * ratio)` by `Math.round(height * ratio)`) holds at most `maxPixels`.
+ */
+export function withinPixels(ratio: number, width: number, height: number, maxPixels = MAX_BACKING_PIXELS): number {
+  const area = width * height;
+  if (!(area > 0) || area * ratio * ratio <= maxPixels) return ratio;
+  // rounding adds at most half a pixel each way: solve (w r + 1/2)(h r + 1/2) = maxPixels for r
+  const half = (width + height) / 2;
+  return (-half + Math.sqrt(half * half - 4 * area * (0.25 - maxPixels))) / (2 * area);
+}
 
 export interface SharpnessOptions {
   /** the ratio a device starts with, at most its own */

@@ -7,7 +7,7 @@ import {
   type VarRef,
 } from '../../services/engine/dsl';
 import { hoverRule } from '../../common/buttons';
-import { musicChannel } from '../../common/names';
+import { goal, musicChannel } from '../../common/names';
 import { HOME, RESTART } from './names';
 import {
   homeOff, moveY, pauseClose, pauseOpen, resetOff, settingsClose, settingsOpen, slide, winOpen, type Move,
@@ -44,7 +44,7 @@ export const volumePanel = (): Event[] => [button('Ayarlar1', settingsOpen, 0), 
 
 /** The goal wins once per new overlap of the box, in any state; the stars are rated after. */
 export function winPanel(stars: readonly Star[] = STARS): Event {
-  return event(overlap('PlayerHitBox', 'karpuz'), once())
+  return event(overlap('PlayerHitBox', goal), once())
     .then(
       ...slide(winOpen),
       playSound(winSound, { loop: false, volume: 100, pitch: 1 }),
