@@ -3,15 +3,15 @@ import type { SceneLayout } from '../../services/engine/layout';
 import type { ObjectDefinition } from '../../services/engine/definitions';
 import { catalogue } from '../objects';
 import { loadLayout, resolveDeclarations } from '../loader';
-import { oyun6 } from './oyun6';
-import { oyun1 } from './oyun1';
-import { oyun2 } from './oyun2';
-import { oyun3 } from './oyun3';
-import { oyun1yedek, oyun1yedek2 } from './oyun1yedek';
-import { oyun6yedek } from './oyun6yedek';
-import { deneme } from './deneme';
-import { oyun4 } from './oyun4';
-import { oyun5 } from './oyun5';
+import { oyun6 } from '../../scenes/oyun6/layout';
+import { oyun1 } from '../../scenes/oyun1/layout';
+import { oyun2 } from '../../scenes/oyun2/layout';
+import { oyun3 } from '../../scenes/oyun3/layout';
+import { oyun1yedek, oyun1yedek2 } from '../../scenes/oyun1yedek/layout';
+import { oyun6yedek } from '../../scenes/oyun6yedek/layout';
+import { deneme } from '../../scenes/deneme/layout';
+import { oyun4 } from '../../scenes/oyun4/layout';
+import { oyun5 } from '../../scenes/oyun5/layout';
 
 const SOURCES: Record<string, () => SceneLayout> = {
   Oyun6: () => oyun6,

@@ -2,8 +2,8 @@
 // links at 2950), with buttons that fire on the pointer alone. Nothing locks them after a page
 // change, so no page button lies where a button of the page it opens lies.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, range, row, vars } from './build';
-import { PLAYER_VARIABLES } from './levels';
+import { at, layers, onLayer, range, row, vars } from '../../data/layouts/build';
+import { PLAYER_VARIABLES } from '../../data/layouts/levels';
 
 const markers = range(1, 55).map((n) => `yon${n}`);
 

@@ -1,10 +1,10 @@
 // The start scene: three menu pages side by side, shown one at a time by the camera
 // (main page centred at X 500, levels at 1700, links at 2950).
-import { OYUN6_OBJECTS } from '../objects';
+import { OYUN6_OBJECTS } from '../../data/objects';
 import type { SceneLayout, ObjectDeclaration } from '../../services/engine/layout';
-import { at, fromRight, row, onLayer, layers } from './build';
-import { PLAYER_VARIABLES } from './levels';
-import { birdPatrol, slimePatrol } from './enemyparts';
+import { at, fromRight, row, onLayer, layers } from '../../data/layouts/build';
+import { PLAYER_VARIABLES } from '../../data/layouts/levels';
+import { birdPatrol, slimePatrol } from '../../data/layouts/enemyparts';
 
 const title: ObjectDeclaration = {
   name: 'Giris',

@@ -3,13 +3,13 @@
 // under the platform before x 9167, where the continue puts the player back. The level camera
 // hides every `das` here, so the end walls stand unseen.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at } from './build';
+import { at } from '../../data/layouts/build';
 import {
   backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelLayout, levelScreens,
   levelTitle, movingPlatform, pit, planks, playerStart, stair, tree,
-} from './levelparts';
-import { creatureHitPoints, maleCreature } from './creatureparts';
-import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
+} from '../../data/layouts/levelparts';
+import { creatureHitPoints, maleCreature } from '../../data/layouts/creatureparts';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from '../../data/layouts/enemyparts';
 
 const END = 11200;
 
