@@ -1,6 +1,5 @@
 // The names the level flow shares between its events.
-import { globalVar, objVar, sceneVar } from '../services/engine/dsl';
-import { goldCount as goldIndex, lifeCount as lifeIndex, sprite } from '../player';
+import { globalVar, sceneVar } from '../services/engine/dsl';
 
 export { coinChannel, musicChannel, chaseChannel } from '../common/names';
 
@@ -23,8 +22,7 @@ export const durum = sceneVar('durum');
 /** 0 until a continue was granted; the game-over tests run only while it is 0 */
 export const video = sceneVar('Video');
 export const canvalue = sceneVar('canvalue');
-export const lifeCount = objVar(sprite, lifeIndex);
-export const goldCount = objVar(sprite, goldIndex);
+export { lifeCount, goldCount } from '../common/player';
 
 /** the watch-video latches of `Reklam1`, `Reklam2` and `reklamm` */
 export const br1 = globalVar('br1');

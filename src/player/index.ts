@@ -21,7 +21,7 @@ export {
   animIdle, animAir, animWalk, animHurt, animClimb, type ArrowKey,
 } from './sprite';
 export {
-  diamondPickup, goldPickup, coinSave, goldVideoReload, seedCoins, storedCoinTotal, lifeCount, goldCount, diamondCount, coinChannel,
+  diamondPickup, goldPickup, coinSave, goldVideoReload, seedCoins, storedCoinTotal, coinChannel,
   coinSound, saveFile, totalElement, coins, ses,
 } from './pickups';
 export { levelCamera, kameraGec, levelZoom } from './camera';

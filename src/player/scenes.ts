@@ -1,4 +1,5 @@
 // What makes the player character's groups differ from scene to scene.
+import { markers } from '../common/range';
 
 export type PlayerScene = 'Oyun1' | 'Oyun2' | 'Oyun3' | 'Oyun4' | 'Oyun5' | 'Oyun6' | 'Oyun6Yedek' | 'Deneme';
 
@@ -19,10 +20,7 @@ export interface PlayerSceneDiff {
   readonly cameraHideList: readonly string[];
 }
 
-/** The direction markers `yon<from>` to `yon<to>`. */
-export function markers(from: number, to: number): string[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => `yon${from + i}`);
-}
+export { markers };
 
 const allZones: readonly Zone[] = ['sag', 'sol', 'yukaricik', 'asain', 'yukari'];
 const rightFirst: readonly CueZone[] = ['yukari', 'sag', 'sol'];

@@ -36,6 +36,4 @@ export function vars(record: Record<string, Value>): { name: string; value: Valu
   return Object.entries(record).map(([name, value]) => ({ name, value }));
 }
 
-export function range(from: number, to: number): number[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-}
+export { range } from '../../common/range';
