@@ -3,10 +3,6 @@ import { globalVar, sceneVar } from '../services/engine/dsl';
 
 export { coinChannel, musicChannel, chaseChannel } from '../common/names';
 
-/** The levels whose flow this folder builds. */
-export const LEVELS = ['Oyun1', 'Oyun2', 'Oyun3', 'Oyun4', 'Oyun5'] as const;
-export type LevelName = (typeof LEVELS)[number];
-
 /** the start scene, pushed over a level as its home */
 export const HOME = 'Oyun6';
 

@@ -3,7 +3,7 @@ import { event } from '../services/engine/events';
 import { overlap, sceneVar, setPosition } from '../services/engine/dsl';
 import type { InstanceRecord } from '../services/engine/layout';
 import { controlsLayer, playerFixture } from '../../test/support/player';
-import type { PlayerScene } from './scenes';
+import type { PlayerScene } from '../scenes';
 import { markers as range } from '../common/range';
 
 const hideable = [...range(1, 55), 'oyunGG', 'oyungg', 'das'];

@@ -25,4 +25,4 @@ export {
   coinSound, saveFile, totalElement, coins, ses,
 } from './pickups';
 export { levelCamera, kameraGec, levelZoom } from './camera';
-export { playerScenes, markers, type PlayerScene, type PlayerSceneDiff, type Zone, type CueZone } from './scenes';
+export { ALL_ZONES, START_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff, type Zone, type CueZone } from './scenes';

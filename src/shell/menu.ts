@@ -1,12 +1,13 @@
-// The start scene's set-up and menu: three pages moved by the camera, level buttons, links, a lock;
-// the spare start scene is another menu row, and the test scene keeps the own events without the menu.
+// The menu of the start scenes: three pages moved by the camera, level buttons, links, a lock, each
+// scene's differences in its menu row; and the test scene's own events, which keep the menu's pieces
+// without the menu.
 import { event, sceneStart, once, type Condition, type Event } from '../services/engine/events';
 import {
   globalVar, sceneVar, hide, setOpacity, setCamera, timer, removeTimer, replaceScene, popScene,
   setMirrored, overlap, deleteObject, openLink, playSound, storageRead, setText, loadBanner, type Expr,
 } from '../services/engine/dsl';
 import { clickRule, hoverRule } from '../common/buttons';
-import { continueRemnant, spareStartSetup, SPARE_START_OWN, TEST_SCENE_OWN, type SpareOwnRow } from '../spare/start/own';
+import { continueRemnant, spareStartSetup, type SpareOwnRow } from '../spare/start/own';
 import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names';
 import { config } from '../data';
 import { startResets } from '../common/starts';
@@ -145,37 +146,10 @@ const barrelRemoval = (): Event => event(overlap('Brannik', 'grulosaldir')).then
 /** The way back to a level beneath; with nothing beneath the pop is ignored. */
 const wayBack = (): Event => event(hoverRule('music')).then(popScene());
 
-const menuExtra = (): Event[] => [titleHide(), ...figureFacing(), barrelRemoval(), wayBack()];
-
-/** The start scene: clicks, the lock, and its own set-up. */
-export const START_MENU: MenuRow = {
-  press: 'click',
-  lock: true,
-  pageOnce: { ButonPlay: 'beforeLock', cerceve: 'afterLock', geri: 'afterLock', geri2: 'afterLock' },
-  setUp: [startSetUp()],
-  links: [
-    { button: 'cerceve2', url: () => config.links.storeLink },
-    { button: 'cerceve3', url: () => config.links.secondLink },
-  ],
-  extra: menuExtra(),
-  tail: [],
-};
-
-/**
- * The spare start scene: every button by the pointer or a touch alone, no lock, `geri` with no
- * trigger once (it fires every frame it is touched), no links, and the continue remnant last.
- */
-export const SPARE_START_MENU: MenuRow = {
-  press: 'hover',
-  lock: false,
-  pageOnce: { ButonPlay: 'afterLock', cerceve: 'afterLock', geri: 'none', geri2: 'afterLock' },
-  setUp: [spareStartSetup(SPARE_START_OWN)],
-  links: [],
-  extra: menuExtra(),
-  tail: [continueRemnant(SPARE_START_OWN)],
-};
+/** What both menus run between their set-up and the start page. */
+export const menuExtra = (): Event[] => [titleHide(), ...figureFacing(), barrelRemoval(), wayBack()];
 
 /** The test scene's own events: the spare set-up, the title, facing, the remnant, the barrel; no menu. */
-export function testSceneEvents(row: SpareOwnRow = TEST_SCENE_OWN): Event[] {
+export function testSceneEvents(row: SpareOwnRow): Event[] {
   return [spareStartSetup(row), titleHide(), ...figureFacing(), continueRemnant(row), barrelRemoval()];
 }

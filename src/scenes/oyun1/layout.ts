@@ -4,9 +4,10 @@ import type { SceneLayout } from '../../services/engine/layout';
 import { at } from '../../data/layouts/build';
 import { birdPatrol, slimePatrol, uzayliAbove, walk } from '../../data/layouts/enemyparts';
 import {
-  backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, levelLayout,
+  backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground,
   levelScreens, movingPlatform, pit, planks, playerStart, stair, tree,
 } from '../../data/layouts/levelparts';
+import { levelLayout } from './objects';
 import { creatureHitPoints, maleCreature } from '../../data/layouts/creatureparts';
 
 const END = 12300;

@@ -5,9 +5,10 @@
 import type { SceneLayout } from '../../services/engine/layout';
 import { at } from '../../data/layouts/build';
 import {
-  backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelLayout, levelScreens,
+  backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens,
   levelTitle, movingPlatform, pit, planks, playerStart, stair, tree,
 } from '../../data/layouts/levelparts';
+import { levelLayout } from './objects';
 import { creatureHitPoints, maleCreature } from '../../data/layouts/creatureparts';
 import { birdPatrol, slimePatrol, uzayliAbove, walk } from '../../data/layouts/enemyparts';
 

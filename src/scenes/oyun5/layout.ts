@@ -5,9 +5,10 @@
 import type { SceneLayout } from '../../services/engine/layout';
 import { at } from '../../data/layouts/build';
 import {
-  bush, clouds, crate, diamond, goal, gold, ground, ladder, levelLayout, levelScreens, levelTitle, oneWayPlatform,
+  bush, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens, levelTitle, oneWayPlatform,
   pit, planks, playerStart, stair, tallBackdrop, tallBoundaries, tree,
 } from '../../data/layouts/levelparts';
+import { levelLayout } from './objects';
 import { creatureGate, creatureHitPoints, femaleCreature, maleCreature } from '../../data/layouts/creatureparts';
 import { birdPatrol, slimePatrol, uzayliAbove, walk } from '../../data/layouts/enemyparts';
 
