@@ -3,8 +3,7 @@ import { globalVar, sceneVar } from '../services/engine/dsl';
 
 export { coinChannel, musicChannel, chaseChannel } from '../common/names';
 
-/** the start scene, pushed over a level as its home */
-export const HOME = 'Oyun6';
+export { HOME } from '../common/names';
 
 export const levelMusic = 'music_vendamusic_Happy+007.mp3';
 export const chaseLoop = '264563__t-vorsel__short-loops-20-02-2015-3.mp3';

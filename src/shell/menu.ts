@@ -12,6 +12,7 @@ import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names
 import { config } from '../data';
 import { startResets } from '../common/starts';
 import { storedCoinTotal } from '../player';
+import type { LevelName } from '../scenes';
 
 export const MENU_MUSIC = 'tobvarn_music_lets_start_the_show.mp3';
 
@@ -76,7 +77,7 @@ const PAGE_BUTTONS: readonly { button: PageButton; x: number; page: number; rele
 ];
 
 /** The level buttons with the timer that releases the lock after each. */
-const LEVEL_BUTTONS: readonly { button: string; level: string; release: string }[] = [
+const LEVEL_BUTTONS: readonly { button: string; level: LevelName; release: string }[] = [
   { button: 'Buton1', level: 'Oyun1', release: 'geccccc' },
   { button: 'Buton2', level: 'Oyun2', release: 'gecccccc' },
   { button: 'Buton3', level: 'Oyun3', release: 'gecccccc' },
@@ -117,7 +118,7 @@ function levelEvents(row: MenuRow, b: (typeof LEVEL_BUTTONS)[number]): Event[] {
 }
 
 /** The hover-only quick starts low on the links page, in their frame order. */
-const QUICK_STARTS: readonly [string, string][] = [['Oyn3', 'Oyun3'], ['Oyn2', 'Oyun2'], ['Oyn4', 'Oyun4'], ['Oyn5', 'Oyun5']];
+const QUICK_STARTS: readonly [string, LevelName][] = [['Oyn3', 'Oyun3'], ['Oyn2', 'Oyun2'], ['Oyn4', 'Oyun4'], ['Oyn5', 'Oyun5']];
 
 export function menuEvents(row: MenuRow): Event[] {
   return [

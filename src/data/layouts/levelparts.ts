@@ -141,7 +141,7 @@ export function backdrop(levelEnd: number): Placed[] {
   return [at('bg', -1200, -1000, { width: levelEnd + 2400, height: 2200, zOrder: -100 })];
 }
 
-const CLOUDS = ['bulut1', 'bulut2', 'bulut3'];
+const CLOUDS = ['bulut1', 'bulut2', 'bulut3'] as const;
 
 /** Clouds every `step` px, their heights and kinds taken in turn. */
 export function clouds(from: number, to: number, step: number): Placed[] {

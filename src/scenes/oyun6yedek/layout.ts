@@ -51,15 +51,15 @@ const mainPage = [
 ];
 
 /** level art with its invisible hot spot over it, low on the page, clear of where `ButonPlay` was */
-const levelCard = (n: number, x: number) => [
-  at(String(n), x, 330, { width: 170, height: 150 }),
+const levelCard = (n: 1 | 2 | 3 | 4 | 5, x: number) => [
+  at(`${n}`, x, 330, { width: 170, height: 150 }),
   at(`Buton${n}`, x, 330, { width: 170, height: 150 }),
 ];
 
 const levelPage = [
   at('orman', 1200, 0, { zOrder: -10, width: 1000, height: 560 }),
   at('LEVELL', 1530, 60),
-  ...[1, 2, 3, 4, 5].flatMap((n) => levelCard(n, 1250 + (n - 1) * 190)),
+  ...([1, 2, 3, 4, 5] as const).flatMap((n) => levelCard(n, 1250 + (n - 1) * 190)),
   // where `geri` sends the pointer, the main page has no button
   at('geri', 1230, 40, { width: 80, height: 80 }),
 ];
