@@ -54,16 +54,13 @@ export interface Extras {
   behaviors?: BehaviorRecord[];
 }
 
+// the fields every definition opens with, and its variables and behaviours, in the stored order
+const head = <const N extends string, const T extends string>(name: N, type: T, extras: Extras) =>
+  ({ name, tags: extras.tags ?? '', type });
+const owned = (extras: Extras) => ({ variables: extras.variables ?? [], behaviors: extras.behaviors ?? [] });
+
 export function sprite<const N extends string>(name: N, animations: AnimationRecord[], extras: Extras = {}): SpriteDefinition & { name: N } {
-  return {
-    name,
-    tags: extras.tags ?? '',
-    type: 'Sprite',
-    updateIfNotVisible: false,
-    variables: extras.variables ?? [],
-    behaviors: extras.behaviors ?? [],
-    animations,
-  };
+  return { ...head(name, 'Sprite', extras), updateIfNotVisible: false, ...owned(extras), animations };
 }
 
 /** One animation of one still frame. */
@@ -73,11 +70,8 @@ export function still<const N extends string>(name: N, image: string, extras: Ex
 
 export function tiled<const N extends string>(name: N, texture: string, extras: Extras = {}): TiledSpriteDefinition & { name: N } {
   return {
-    name,
-    tags: extras.tags ?? '',
-    type: 'TiledSpriteObject::TiledSprite',
-    variables: extras.variables ?? [],
-    behaviors: extras.behaviors ?? [],
+    ...head(name, 'TiledSpriteObject::TiledSprite', extras),
+    ...owned(extras),
     texture,
     width: 32,
     height: 32,
@@ -94,11 +88,8 @@ export interface TextLook {
 
 export function text<const N extends string>(name: N, look: TextLook, extras: Extras = {}): TextDefinition & { name: N } {
   return {
-    name,
-    tags: extras.tags ?? '',
-    type: 'TextObject::Text',
-    variables: extras.variables ?? [],
-    behaviors: extras.behaviors ?? [],
+    ...head(name, 'TextObject::Text', extras),
+    ...owned(extras),
     string: look.string,
     font: look.font ?? '',
     characterSize: look.characterSize,
