@@ -13,10 +13,14 @@ const STEP = 1 / 60;
 /** past the level's loading cover */
 const LOADED = 5 * 60 + 4;
 
-/** The level's module under another name: its row restarts the copy, its layout carries the name. */
+/**
+ * The level's module under another name: its row restarts the copy, its layout carries the name; it
+ * has no button on the menus' levels page (the start scene's layout holds none for it).
+ */
 function copyOf(level: typeof oyun2, name: string): SceneModule<string, 'level'> {
   return {
     ...level,
+    menu: undefined,
     name,
     row: { ...level.row, level: { ...level.row.level, name } },
     layout: { ...level.layout, name },

@@ -2,7 +2,7 @@
 // kinds, each with what the gameplay groups differ by) and its layout. The shell builds the sheet
 // from the row; nothing else is needed to add a scene.
 import type { SceneLayout } from '../services/engine/layout';
-import type { MenuRow } from '../shell/menu';
+import type { LevelButton, MenuRow } from '../shell/menu';
 import type { SpareOwnRow } from '../spare/start/own';
 import type { PlayerSceneDiff } from '../player';
 import type { LevelRow } from '../level';
@@ -32,4 +32,6 @@ export interface SceneModule<N extends string = string, K extends SceneKind = Sc
   readonly layout: SceneLayout;
   /** whether the scene's own events may pop it; the stack drops what lies beneath any other after a replace */
   readonly pops?: boolean;
+  /** the scene's button on the menus' levels page, where it has one */
+  readonly menu?: LevelButton;
 }

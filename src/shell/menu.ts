@@ -76,14 +76,11 @@ const PAGE_BUTTONS: readonly { button: PageButton; x: number; page: number; rele
   { button: 'geri2', x: PAGES.levels, page: 4, release: 'gecccc' },
 ];
 
-/** The level buttons with the timer that releases the lock after each. */
-const LEVEL_BUTTONS: readonly { button: string; level: LevelName; release: string }[] = [
-  { button: 'Buton1', level: 'Oyun1', release: 'geccccc' },
-  { button: 'Buton2', level: 'Oyun2', release: 'gecccccc' },
-  { button: 'Buton3', level: 'Oyun3', release: 'gecccccc' },
-  { button: 'Buton4', level: 'Oyun4', release: 'gecccccc' },
-  { button: 'Buton5', level: 'Oyun5', release: 'geccccccc' },
-];
+/** A level's button on the levels page and the timer that releases the lock after it; in the level's folder. */
+export interface LevelButton {
+  readonly button: string;
+  readonly release: string;
+}
 
 function pressOf(row: MenuRow, kind: string): Condition[] {
   return row.press === 'click' ? clickRule(kind) : [hoverRule(kind)];
@@ -113,21 +110,25 @@ function pageEvents(row: MenuRow, b: (typeof PAGE_BUTTONS)[number]): Event[] {
   ];
 }
 
-function levelEvents(row: MenuRow, b: (typeof LEVEL_BUTTONS)[number]): Event[] {
+function levelEvents(row: MenuRow, b: LevelButton & { readonly level: string }): Event[] {
   return [event(...guarded(row, b.button, 'none')).then(replaceScene(b.level), ...locking(row)), ...release(row, b.release)];
 }
 
-/** The hover-only quick starts low on the links page, in their frame order. */
+/**
+ * The hover-only quick starts low on the links page, in their frame order, which is the start
+ * scene's own (not the levels'): with two touched in one frame, the last change asked for wins.
+ */
 const QUICK_STARTS: readonly [string, LevelName][] = [['Oyn3', 'Oyun3'], ['Oyn2', 'Oyun2'], ['Oyn4', 'Oyun4'], ['Oyn5', 'Oyun5']];
 
-export function menuEvents(row: MenuRow): Event[] {
+/** The menu's events; `levels` are the levels' buttons in the registry's order. */
+export function menuEvents(row: MenuRow, levels: readonly (LevelButton & { readonly level: string })[]): Event[] {
   return [
     ...row.setUp,
     ...row.extra,
     event(sceneStart()).then(cameraX(PAGES.main)),
     ...QUICK_STARTS.map(([button, level]) => event(hoverRule(button)).then(replaceScene(level))),
     ...PAGE_BUTTONS.flatMap((b) => pageEvents(row, b)),
-    ...LEVEL_BUTTONS.flatMap((b) => levelEvents(row, b)),
+    ...levels.flatMap((b) => levelEvents(row, b)),
     ...row.links.map((l) => event(...guarded(row, l.button, 'beforeLock')).then(openLink(() => l.url()))),
     ...row.tail,
   ];

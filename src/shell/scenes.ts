@@ -2,7 +2,7 @@
 // registry over a list of scene modules that the game asks for a scene's layout, declarations and sheet.
 import type { Group, Sheet } from '../services/engine/events';
 import type { SceneSource } from '../services/engine/scene';
-import { menuEvents, testSceneEvents } from './menu';
+import { menuEvents, testSceneEvents, type LevelButton } from './menu';
 import { loadLayout, resolveDeclarations } from '../data/loader';
 import { catalogue } from '../data/objects';
 import { playerGroups, touchCues } from '../player';
@@ -29,9 +29,10 @@ function levelSheet(level: LevelRow, rest: GameplayRow): Sheet {
   return [...levelParts(level, touchCues(rest.player)), ...gameplay(rest)];
 }
 
-export function sheetOf(row: SceneRow): Sheet {
+/** A scene's sheet; a menu lists the level buttons of the registry's scenes. */
+export function sheetOf(row: SceneRow, levels: readonly (LevelButton & { readonly level: string })[]): Sheet {
   switch (row.kind) {
-    case 'menu': return [...menuEvents(row.menu), ...gameplay(row.gameplay)];
+    case 'menu': return [...menuEvents(row.menu, levels), ...gameplay(row.gameplay)];
     case 'level': return levelSheet(row.level, row.gameplay);
     case 'spareLevel': return [...spareLevelEvents(row.spare), ...gameplay(row.gameplay)];
     case 'test': return [...testSceneEvents(row.own), ...gameplay(row.gameplay)];
@@ -55,6 +56,7 @@ export function registry(modules: readonly SceneModule[]): Registry {
   const byName = new Map(modules.map((m) => [m.name, m]));
   const names = modules.map((m) => m.name);
   const sources = new Map<string, SceneSource>();
+  const levels = modules.flatMap((m) => (m.menu ? [{ ...m.menu, level: m.name }] : []));
   return {
     names,
     source(name) {
@@ -64,7 +66,7 @@ export function registry(modules: readonly SceneModule[]): Registry {
         if (!scene) throw new Error(`unknown scene "${name}"; the scenes are ${names.join(', ')}`);
         const file = `layouts/${name}`;
         const layout = loadLayout(scene.layout, file, catalogue);
-        source = { name, layout, definitions: resolveDeclarations(layout, catalogue, file), sheet: sheetOf(scene.row) };
+        source = { name, layout, definitions: resolveDeclarations(layout, catalogue, file), sheet: sheetOf(scene.row, levels) };
         sources.set(name, source);
       }
       return source;

@@ -52,4 +52,5 @@ export const oyun1: SceneModule<'Oyun1', 'level'> = {
   name: 'Oyun1',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(ALL_PAIRS, { fastChaser: true }) } },
   layout,
+  menu: { button: 'Buton1', release: 'geccccc' },
 };

@@ -41,4 +41,5 @@ export const oyun2: SceneModule<'Oyun2', 'level'> = {
   name: 'Oyun2',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(PAIRS_TO_41) } },
   layout,
+  menu: { button: 'Buton2', release: 'gecccccc' },
 };

@@ -39,4 +39,5 @@ export const oyun3: SceneModule<'Oyun3', 'level'> = {
   name: 'Oyun3',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(PAIRS_TO_29, { fastChaser: true }) } },
   layout,
+  menu: { button: 'Buton3', release: 'gecccccc' },
 };

@@ -40,4 +40,5 @@ export const oyun4: SceneModule<'Oyun4', 'level'> = {
   name: 'Oyun4',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(PAIRS_TO_29) } },
   layout,
+  menu: { button: 'Buton4', release: 'gecccccc' },
 };

@@ -51,4 +51,5 @@ export const oyun5: SceneModule<'Oyun5', 'level'> = {
   name: 'Oyun5',
   row: { kind: 'level', level, gameplay: { player, enemies } },
   layout,
+  menu: { button: 'Buton5', release: 'geccccccc' },
 };
