@@ -1,4 +1,4 @@
-// What makes the enemy groups differ from scene to scene.
+// What makes the enemy groups differ from scene to scene, and the enemy rows several scenes share.
 import { range } from '../common/range';
 
 /** the creatures whose blocks stand in "Player Grulo Erkek", in frame order */

@@ -3,9 +3,7 @@
 // Everything the level differs by: its flow's row, the player's and the enemies' differences, and
 // its layout (the objects it declares beyond every level's are in objects.ts).
 import type { SceneModule } from '../row';
-import type { LevelRow } from '../../level';
-import { LevelState } from '../../level';
-import { health, pit1, pit2MovingDur, heartsDown } from '../../level/rows';
+import { LevelState, health, pit1, pit2MovingDur, heartsDown, type LevelRow } from '../../level';
 import { ALL_PAIRS, levelEnemies } from '../../enemies';
 import { ALL_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff } from '../../player';
 import { oyun1 as layout } from './layout';
@@ -46,7 +44,10 @@ const level: LevelRow = {
   platform: { trip: 'shuttle', platform: 'oynak', first: 'sagg', speed: 200 },
 };
 
-const player: PlayerSceneDiff = { zones: ALL_ZONES, cues: RIGHT_FIRST, sideCuesNeedBoxNotFalling: true, cameraHideList: markers(1, 24) };
+const player: PlayerSceneDiff = {
+  zones: ALL_ZONES, cues: RIGHT_FIRST, sideCuesNeedBoxNotFalling: true,
+  cameraHideList: markers(1, 24),
+};
 
 export const oyun1: SceneModule<'Oyun1', 'level'> = {
   name: 'Oyun1',

@@ -2,9 +2,9 @@
 // Everything the level differs by: its flow's row, the player's and the enemies' differences, and
 // its layout (the objects it declares beyond every level's are in objects.ts).
 import type { SceneModule } from '../row';
-import type { LevelRow } from '../../level';
-import { LevelState } from '../../level';
-import { health, pit1, pit2MovingDur, heartsDown, laterStart, laterReklam } from '../../level/rows';
+import {
+  LevelState, health, pit1, pit2MovingDur, heartsDown, laterStart, laterReklam, type LevelRow,
+} from '../../level';
 import { PAIRS_TO_41, levelEnemies } from '../../enemies';
 import { ALL_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff } from '../../player';
 import { oyun2 as layout } from './layout';
@@ -35,7 +35,10 @@ const level: LevelRow = {
   platform: { trip: 'shuttle', platform: 'oynak2', first: 'soll', speed: 200 },
 };
 
-const player: PlayerSceneDiff = { zones: ALL_ZONES, cues: RIGHT_FIRST, sideCuesNeedBoxNotFalling: false, cameraHideList: [...markers(1, 29), 'oyunGG'] };
+const player: PlayerSceneDiff = {
+  zones: ALL_ZONES, cues: RIGHT_FIRST, sideCuesNeedBoxNotFalling: false,
+  cameraHideList: [...markers(1, 29), 'oyunGG'],
+};
 
 export const oyun2: SceneModule<'Oyun2', 'level'> = {
   name: 'Oyun2',

@@ -2,8 +2,7 @@
 // Everything the level differs by: its flow's row, the player's and the enemies' differences, and
 // its layout (the objects it declares beyond every level's are in objects.ts).
 import type { SceneModule } from '../row';
-import type { LevelRow } from '../../level';
-import { health, pit1, heartsDown, laterStart, laterReklam } from '../../level/rows';
+import { health, pit1, heartsDown, laterStart, laterReklam, type LevelRow } from '../../level';
 import { PAIRS_TO_29, levelEnemies } from '../../enemies';
 import { ALL_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff } from '../../player';
 import { oyun3 as layout } from './layout';
@@ -33,7 +32,10 @@ const level: LevelRow = {
   chase: { signVolume: 100 },
 };
 
-const player: PlayerSceneDiff = { zones: ALL_ZONES, cues: RIGHT_FIRST, sideCuesNeedBoxNotFalling: false, cameraHideList: [...markers(1, 29), 'oyungg'] };
+const player: PlayerSceneDiff = {
+  zones: ALL_ZONES, cues: RIGHT_FIRST, sideCuesNeedBoxNotFalling: false,
+  cameraHideList: [...markers(1, 29), 'oyungg'],
+};
 
 export const oyun3: SceneModule<'Oyun3', 'level'> = {
   name: 'Oyun3',

@@ -3,8 +3,7 @@
 // Everything the level differs by: its flow's row, the player's and the enemies' differences, and
 // its layout (the objects it declares beyond every level's are in objects.ts).
 import type { SceneModule } from '../row';
-import type { LevelRow } from '../../level';
-import { health, pit1, pit2, heartsUp, laterStart, laterReklam, laterContinue } from '../../level/rows';
+import { health, pit1, pit2, heartsUp, laterStart, laterReklam, laterContinue, type LevelRow } from '../../level';
 import { PAIRS_TO_29, levelEnemies } from '../../enemies';
 import { ALL_ZONES, markers, type PlayerSceneDiff } from '../../player';
 import { oyun4 as layout } from './layout';
@@ -34,7 +33,10 @@ const level: LevelRow = {
   platform: { trip: 'shuttle', platform: 'oynak2', first: 'soll', speed: 300 },
 };
 
-const player: PlayerSceneDiff = { zones: ALL_ZONES, cues: ['yukari', 'sol', 'sag'], sideCuesNeedBoxNotFalling: false, cameraHideList: [...markers(1, 24), 'das'] };
+const player: PlayerSceneDiff = {
+  zones: ALL_ZONES, cues: ['yukari', 'sol', 'sag'], sideCuesNeedBoxNotFalling: false,
+  cameraHideList: [...markers(1, 24), 'das'],
+};
 
 export const oyun4: SceneModule<'Oyun4', 'level'> = {
   name: 'Oyun4',

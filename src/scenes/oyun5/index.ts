@@ -3,8 +3,7 @@
 // Everything the level differs by: its flow's row, the player's and the enemies' differences, and
 // its layout (the objects it declares beyond every level's are in objects.ts).
 import type { SceneModule } from '../row';
-import type { LevelRow } from '../../level';
-import { health, pit1, pit2, heartsUp, laterStart, laterReklam, laterContinue } from '../../level/rows';
+import { health, pit1, pit2, heartsUp, laterStart, laterReklam, laterContinue, type LevelRow } from '../../level';
 import { ALL_PAIRS, levelEnemies } from '../../enemies';
 import { ALL_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff } from '../../player';
 import { oyun5 as layout } from './layout';
@@ -40,7 +39,10 @@ const level: LevelRow = {
   platform: { trip: 'oneWay', platform: 'oynak2', from: 'sagg', speed: 200 },
 };
 
-const player: PlayerSceneDiff = { zones: ALL_ZONES, cues: RIGHT_FIRST, sideCuesNeedBoxNotFalling: false, cameraHideList: [...markers(1, 55), 'oyungg'] };
+const player: PlayerSceneDiff = {
+  zones: ALL_ZONES, cues: RIGHT_FIRST, sideCuesNeedBoxNotFalling: false,
+  cameraHideList: [...markers(1, 55), 'oyungg'],
+};
 
 /** both creatures, each taking its gate with its body */
 const enemies = levelEnemies(ALL_PAIRS, {
