@@ -27,11 +27,13 @@ export interface LevelRow {
   readonly platform?: PlatformRow;
 }
 
+/** the game-over tests: health gone, the sprite in a pit (the second one moving `Dur` as well) */
 export const health: GameOverTest = { test: 'health' };
 export const pit1: GameOverTest = { test: 'pit', pit: 'oglim1' };
 export const pit2: GameOverTest = { test: 'pit', pit: 'oglim2' };
 export const pit2MovingDur: GameOverTest = { test: 'pit', pit: 'oglim2', durY: -150 };
 
+/** the hearts in the order a hurt reaches them: from the third down, or from the first up */
 export const heartsDown: readonly HeartIcon[] = [
   { icon: 'CAN3', at: 2 },
   { icon: 'CAN2', at: 1 },
@@ -45,4 +47,5 @@ export const laterStart = {
 } as const;
 /** the reward's order in the second to fifth levels */
 export const laterReklam: LevelOrder['reklam'] = ['reward', 'latchReset', 'reklamm', 'Reklam2', 'Reklam1'];
+/** the continue of the fourth and fifth levels */
 export const laterContinue: ContinueRow = { grant: ['video', 'health'], health: 'one', timeScale: 1, awayWhenDown: false };

@@ -24,6 +24,7 @@ export const SPARE_HUD: HudRow = {
 const firstPit = { x: 7000, y: 20 };
 const secondPit = { x: 10965, y: 355 };
 
+/** the continue of the first pit, by the reward of `button`; of the second, on `Reklam2`, by a touch or the reward */
 export const pit1ByReward = (button: string): PitContinue => ({ pit: 'oglim1', button, byTouch: false, respawn: firstPit });
 export const pit2 = (byTouch: boolean): PitContinue => ({ pit: 'oglim2', button: 'Reklam2', byTouch, respawn: secondPit });
 
