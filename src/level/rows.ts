@@ -33,7 +33,7 @@ export const pit1: GameOverTest = { test: 'pit', pit: 'oglim1' };
 export const pit2: GameOverTest = { test: 'pit', pit: 'oglim2' };
 export const pit2MovingDur: GameOverTest = { test: 'pit', pit: 'oglim2', durY: -150 };
 
-/** the hearts in the order a hurt reaches them: from the third down, or from the first up */
+/** the heart events in frame order: from the third icon down, or from the first up */
 export const heartsDown: readonly HeartIcon[] = [
   { icon: 'CAN3', at: 2 },
   { icon: 'CAN2', at: 1 },
