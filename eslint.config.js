@@ -1,6 +1,12 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+const NO_SHELL = { group: ['**/shell', '**/shell/**'], message: 'game folders must not import shell/.' };
+const NO_SCENES = {
+  group: ['../scenes', '../scenes/**', '../../scenes', '../../scenes/**'],
+  message: 'subsystem folders take a scene\'s row; the scenes and their tables are in src/scenes/.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**'] },
   js.configs.recommended,
@@ -35,9 +41,15 @@ export default tseslint.config(
     // the shell assembles scenes from the game folders, never the reverse
     files: ['src/common/**', 'src/data/**', 'src/level/**', 'src/player/**', 'src/enemies/**', 'src/spare/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: ['**/shell', '**/shell/**'], message: 'game folders must not import shell/.' }],
-      }],
+      'no-restricted-imports': ['error', { patterns: [NO_SHELL] }],
+    },
+  },
+  {
+    // the subsystems take a scene's row and know no scene by name; their tests may look scenes up
+    files: ['src/common/**', 'src/level/**', 'src/player/**', 'src/enemies/**', 'src/spare/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_SHELL, NO_SCENES] }],
     },
   },
 );

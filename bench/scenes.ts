@@ -3,7 +3,7 @@
 // finish. The start scene is driven by presses that page through its menu and back. A second
 // table lets every scene stand with no input, where nothing is created or deleted: a steady frame.
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
-import { SCENE_NAMES } from '../src/common/scenes';
+import { SCENE_NAMES } from '../src/scenes';
 import { SCENE_ROWS } from '../src/shell/scenes';
 import type { Instance } from '../src/services/engine/instance';
 import { HEADER, measure, row } from './measure';

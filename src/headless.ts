@@ -1,5 +1,5 @@
 // The game in Node with headless services, driven frame by frame by tests and tools.
-import { createGame } from './shell/app';
+import { createGame, type AppOptions } from './shell/app';
 import type { Game } from './services/engine/game';
 import type { Instance } from './services/engine/instance';
 import type { MissingNameWatch, SceneInstance } from './services/engine/scene';
@@ -25,6 +25,8 @@ export interface HeadlessOptions {
   width?: number;
   /** keep only this many of the latest entries of the audio, ads and links logs (long runs) */
   logLimit?: number;
+  /** other scene modules than the game's own, with their scene list (tests of a new scene) */
+  scenes?: AppOptions['scenes'];
 }
 
 export interface PlatformerView {
@@ -174,7 +176,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   const input = new HeadlessInput({ phone: options.phone ?? false });
   const game = createGame(
     { audio, storage, ads, links, input, renderer: nullRenderer },
-    { firstScene: options.firstScene, watchNames: options.watchNames, width: options.width },
+    { firstScene: options.firstScene, watchNames: options.watchNames, width: options.width, scenes: options.scenes },
   );
 
   /** the screen point of the centre of `kind`'s first instance, through its layer's camera */

@@ -1,6 +1,6 @@
 // The short fuzz run over every scene, and the replay of a recorded run.
 import { describe, expect, it } from 'vitest';
-import { SCENE_NAMES } from '../src/common/scenes';
+import { SCENE_NAMES } from '../src/scenes';
 import { KNOWN_DEAD_ENDS, WITHOUT_EXIT, knownDeadEnd, replay, runSession, stateFault, stateHash, type Failure } from '../tools/fuzz-run';
 import { createHeadlessGame } from '../src/headless';
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame, type HeadlessGame, type InstanceView } from '../src/headless';
 import { SCENE_ROWS, sceneSource } from '../src/shell/scenes';
 import { config } from '../src/data';
-import type { SceneName } from '../src/common/scenes';
+import type { SceneName } from '../src/scenes';
 
 const STEP = 1 / 64;
 const SPARES = ['Oyun6Yedek', 'Deneme'] as const;

@@ -4,7 +4,7 @@
 // number of frames. Everything it does is an input, so a run is its seed, and a recorded input
 // list replays to the same state.
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
-import { SCENE_NAMES } from '../src/common/scenes';
+import { SCENE_NAMES } from '../src/scenes';
 import { layerToScreen } from '../src/services/engine/camera';
 import type { SceneInstance } from '../src/services/engine/scene';
 import type { Value } from '../src/services/engine/definitions';

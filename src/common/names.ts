@@ -10,6 +10,13 @@ export const chaseChannel = 8;
 export const saveFile = 'save';
 export const totalElement = 'totalconis';
 
+/**
+ * The two scenes the flow names by itself: the start scene, pushed over a level as its home, and the
+ * first level, which the spare levels' `Reset` restarts. The registry checks that both are scenes.
+ */
+export const HOME = 'Oyun6';
+export const FIRST_LEVEL = 'Oyun1';
+
 /** 0 while a level camera follows the player; the start scene writes 1 */
 export const kameraGec = globalVar('Kamera_gec');
 

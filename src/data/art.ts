@@ -1,6 +1,7 @@
 // Pixel sizes of the game's images. The image files need not be in the package (a missing one
 // is drawn as a placeholder), so hit boxes come from this table and are the same headless
 // and in the browser.
+import { range } from '../common/range';
 
 export interface ImageDimensions {
   readonly width: number;
@@ -9,8 +10,6 @@ export interface ImageDimensions {
 
 const BS = '\\';
 const size = (width: number, height: number): ImageDimensions => Object.freeze({ width, height });
-const range = (from: number, to: number): number[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** Unlisted images: the size of a marker. */
 export const DEFAULT_IMAGE_SIZE: ImageDimensions = size(32, 32);

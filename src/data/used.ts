@@ -1,6 +1,8 @@
 // The image resources that some scene's declared objects name: the pictures the package must hold.
 import type { ObjectDefinition } from '../services/engine/definitions';
-import { LAYOUT_NAMES, definitionsFor, layoutFor } from './layouts';
+import { SCENES } from '../scenes';
+import { catalogue } from './objects';
+import { loadLayout, resolveDeclarations } from './loader';
 
 export function imagesOf(def: ObjectDefinition): string[] {
   if (def.type === 'Sprite') return def.animations.flatMap((a) => a.directions.flatMap((d) => d.sprites.map((s) => s.image)));
@@ -11,8 +13,10 @@ export function imagesOf(def: ObjectDefinition): string[] {
 /** Every image resource a declared object of any scene uses, each once, in first-use order. */
 export function usedImages(): string[] {
   const seen = new Set<string>();
-  for (const scene of LAYOUT_NAMES) {
-    for (const def of definitionsFor(layoutFor(scene))) for (const image of imagesOf(def)) seen.add(image);
+  for (const scene of SCENES) {
+    const file = `layouts/${scene.name}`;
+    const layout = loadLayout(scene.layout, file, catalogue);
+    for (const def of resolveDeclarations(layout, catalogue, file)) for (const image of imagesOf(def)) seen.add(image);
   }
   return [...seen];
 }

@@ -5,4 +5,4 @@ export { slimeGroup } from './contact/slimes';
 export { creatureGroup, fastChaserEvents } from './creatures';
 export { patrolGroup } from './patrol';
 export { creatureReset, hurtFlagReset } from './resets';
-export type { EnemyRow, Creature } from './rows';
+export { ALL_PAIRS, PAIRS_TO_29, PAIRS_TO_41, levelEnemies, spareEnemies, type EnemyRow, type Creature } from './rows';

@@ -1,4 +1,5 @@
-// What makes the enemy groups differ from scene to scene.
+// What makes the enemy groups differ from scene to scene, and the enemy rows several scenes share.
+import { range } from '../common/range';
 
 /** the creatures whose blocks stand in "Player Grulo Erkek", in frame order */
 export type Creature = 'Gruloerkek' | 'GruloG';
@@ -21,3 +22,23 @@ export interface EnemyRow {
   /** per creature, the kind whose every instance goes when its body is removed */
   readonly removedWithBody?: Readonly<Partial<Record<Creature, string>>>;
 }
+
+/**
+ * Marker pairs by the markers a scene declares: all of `yon1` to `yon55`, up to `yon29` with
+ * `yon40`/`yon41`, or up to `yon29`.
+ */
+export const ALL_PAIRS = range(1, 26);
+export const PAIRS_TO_41 = [...range(1, 6), ...range(14, 21)];
+export const PAIRS_TO_29 = [...range(1, 6), ...range(14, 20)];
+
+/**
+ * The spare scenes, levels and start scenes alike: the start scene's hurts (no player sprite to
+ * hurt), the male creature, and no hurt flags.
+ */
+export const spareEnemies = (patrolPairs: readonly number[]): EnemyRow => ({
+  hurts: 'start', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, hurtFlags: false,
+});
+
+export const levelEnemies = (patrolPairs: readonly number[], more: Partial<EnemyRow> = {}): EnemyRow => ({
+  hurts: 'level', walkers: ['kara1', 'sumuk1'], patrolPairs, creatures: ['Gruloerkek'], fastChaser: false, hurtFlags: true, ...more,
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bed, placements } from '../../test/support/levelbed';
-import type { LevelName } from './common';
+import type { LevelName } from '../scenes';
 
 const MUSIC = 'music_vendamusic_Happy+007.mp3';
 const LOOP = '264563__t-vorsel__short-loops-20-02-2015-3.mp3';

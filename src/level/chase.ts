@@ -3,6 +3,7 @@
 import { event, once, type Event } from '../services/engine/events';
 import { deleteObject, overlap, pauseChannel, playSound, show } from '../services/engine/dsl';
 import { chaseChannel, chaseLoop, levelMusic, musicChannel } from './common';
+import { box, sprite } from '../common/player';
 
 export interface ChaseRow {
   /** volume of the level music that the sign starts again, where the sign ends the chase */
@@ -16,7 +17,7 @@ const chaseMusic = (pitch: number) => playSound(chaseLoop, { channel: chaseChann
 
 /** No trigger once: the pickup later in the frame deletes the diamond, so it runs once per diamond. */
 export function chaseRelease(): Event {
-  return event(overlap('Elmas', 'PlayerHitBox')).then(
+  return event(overlap('Elmas', box)).then(
     show('GrulokNew'),
     deleteObject('grulosaldir'),
     chaseMusic(1.5),
@@ -25,7 +26,7 @@ export function chaseRelease(): Event {
 }
 
 export function signReturn(volume: number): Event {
-  return event(overlap('Kaplan', 'tabela3'), once()).then(
+  return event(overlap(sprite, 'tabela3'), once()).then(
     pauseChannel(chaseChannel),
     playSound(levelMusic, { channel: musicChannel, loop: true, volume, pitch: 1 }),
   );
@@ -33,10 +34,10 @@ export function signReturn(volume: number): Event {
 
 /** Each new contact of the box starts the loop again from its beginning; nothing stops it. */
 export function signChaseCue(pitch: number): Event {
-  return event(overlap('tabela3', 'PlayerHitBox'), once()).then(chaseMusic(pitch), pauseChannel(musicChannel));
+  return event(overlap('tabela3', box), once()).then(chaseMusic(pitch), pauseChannel(musicChannel));
 }
 
 /** No trigger once: the pickup later in the frame deletes the diamond, and the first one finds every gate. */
 export function diamondClear(): Event {
-  return event(overlap('PlayerHitBox', 'Elmas')).then(deleteObject('grulosaldir'));
+  return event(overlap(box, 'Elmas')).then(deleteObject('grulosaldir'));
 }

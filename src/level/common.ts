@@ -1,15 +1,9 @@
 // The names the level flow shares between its events.
-import { globalVar, objVar, sceneVar } from '../services/engine/dsl';
-import { goldCount as goldIndex, lifeCount as lifeIndex, sprite } from '../player';
+import { globalVar, sceneVar } from '../services/engine/dsl';
 
 export { coinChannel, musicChannel, chaseChannel } from '../common/names';
 
-/** The levels whose flow this folder builds. */
-export const LEVELS = ['Oyun1', 'Oyun2', 'Oyun3', 'Oyun4', 'Oyun5'] as const;
-export type LevelName = (typeof LEVELS)[number];
-
-/** the start scene, pushed over a level as its home */
-export const HOME = 'Oyun6';
+export { HOME } from '../common/names';
 
 export const levelMusic = 'music_vendamusic_Happy+007.mp3';
 export const chaseLoop = '264563__t-vorsel__short-loops-20-02-2015-3.mp3';
@@ -23,8 +17,7 @@ export const durum = sceneVar('durum');
 /** 0 until a continue was granted; the game-over tests run only while it is 0 */
 export const video = sceneVar('Video');
 export const canvalue = sceneVar('canvalue');
-export const lifeCount = objVar(sprite, lifeIndex);
-export const goldCount = objVar(sprite, goldIndex);
+export { lifeCount, goldCount } from '../common/player';
 
 /** the watch-video latches of `Reklam1`, `Reklam2` and `reklamm` */
 export const br1 = globalVar('br1');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bed, placements } from '../../test/support/levelbed';
-import { LEVELS, type LevelName, type Pit } from './common';
+import type { Pit } from './common';
+import { LEVELS, type LevelName } from '../scenes';
 
 const MUSIC = 'music_vendamusic_Happy+007.mp3';
 const musicPlays = (bed: Bed) => bed.audio.log.filter((r) => r.op === 'play' && r.name === MUSIC).length;

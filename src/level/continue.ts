@@ -11,6 +11,7 @@ import {
   type Pit,
 } from './common';
 import type { RespawnPoints } from './rows';
+import { box, sprite } from '../common/player';
 
 
 export type WatchButton = 'Reklam1' | 'Reklam2' | 'reklamm';
@@ -107,7 +108,7 @@ export function continueRespawn(respawn: RespawnPoints, awayWhenDown: boolean): 
   const pitEvents = (Object.keys(pitButton) as Pit[]).flatMap((pit) => {
     const p = respawn[pit];
     if (!p) return [];
-    return [event(overlap('Kaplan', pit)).then(away(pitButton[pit]), setPosition('PlayerHitBox', p.x, p.y))];
+    return [event(overlap(sprite, pit)).then(away(pitButton[pit]), setPosition(box, p.x, p.y))];
   });
   return [...stillDown, ...pitEvents];
 }
@@ -122,7 +123,7 @@ export function rewardEvent(row: ContinueRow, respawn: RespawnPoints): Event {
       playSound(levelMusic, { channel: musicChannel, loop: true, volume: 30, pitch: 1 }),
       show('parla'),
       setAnimation('go', 1),
-      setPosition('PlayerHitBox', undefined, (ctx) => camY(ctx) - 200),
+      setPosition(box, undefined, (ctx) => camY(ctx) - 200),
     )
     .sub(...continueRespawn(respawn, row.awayWhenDown));
 }

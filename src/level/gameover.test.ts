@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bed } from '../../test/support/levelbed';
-import { LEVELS, type LevelName } from './common';
+import { LEVELS, type LevelName } from '../scenes';
 
 function over(bed: Bed): boolean {
   return bed.state() === 1;

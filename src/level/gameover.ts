@@ -3,6 +3,7 @@ import { event, type Event } from '../services/engine/events';
 import { hide, overlap, pauseChannel, setPosition, setTimeScale, show, showLayer } from '../services/engine/dsl';
 import { durum, LevelState, lifeCount, musicChannel, video, type Pit } from './common';
 import { panelLayers } from './start';
+import { sprite } from '../common/player';
 
 export type GameOverTest =
   | { readonly test: 'health' }
@@ -21,7 +22,7 @@ export function gameOverTest(t: GameOverTest): Event {
       durum.set(LevelState.gameOver),
     );
   }
-  return event(overlap('Kaplan', t.pit), video.eq(0)).then(
+  return event(overlap(sprite, t.pit), video.eq(0)).then(
     show('Gameover'),
     ...(t.durY !== undefined ? [setPosition('Dur', undefined, t.durY)] : []),
     setTimeScale(0),

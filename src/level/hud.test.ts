@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bed } from '../../test/support/levelbed';
-import { LEVELS, type LevelName } from './common';
+import { LEVELS, type LevelName } from '../scenes';
 
 describe.each(LEVELS)('%s clock', (level) => {
   it('ticks once a second of play, writing the clock and the enemy score', () => {

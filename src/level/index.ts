@@ -5,10 +5,10 @@ export {
   type FlowItem, type GameOverItem, type ReklamItem, type LevelOrder,
 } from './order';
 export {
-  LEVEL_ROWS, LEVEL_ORDER, LEVEL_START, HUD, PANELS, CONTINUE, RESPAWN_POINTS, CHASE, PLATFORMS,
+  health, pit1, pit2, pit2MovingDur, heartsDown, heartsUp, laterStart, laterReklam, laterContinue,
   type LevelRow, type RespawnPoints,
 } from './rows';
-export { LEVELS, LevelState, HOME, type LevelName, type Pit, type Point } from './common';
+export { LevelState, HOME, type Pit, type Point } from './common';
 export type { ContinueRow, WatchButton } from './continue';
 export type { LevelStartRow } from './start';
 export type { HudRow, HeartIcon } from './hud';

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { event, type Group } from '../services/engine/events';
 import { sceneVar } from '../services/engine/dsl';
 import { Bed } from '../../test/support/levelbed';
-import { LEVELS, type LevelName } from './common';
+import { LEVELS, LEVEL_ROWS, type LevelName } from '../scenes';
 import { canGameOverGroup, levelParts, reklamGroup, sesAyarGroup } from './order';
-import { LEVEL_ROWS } from './rows';
 
 const HEADINGS: Record<LevelName, string[]> = {
   Oyun1: ['CAN GAME OVER', 'Reklam', 'SES AYAR'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bed } from '../../test/support/levelbed';
-import { LEVELS, type LevelName } from './common';
+import { LEVELS, type LevelName } from '../scenes';
 
 type StateName = 'playing' | 'gameOver' | 'paused' | 'won';
 const STATE_VALUE: Record<StateName, number> = { playing: 0, gameOver: 1, paused: 2, won: 3 };

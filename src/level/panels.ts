@@ -8,6 +8,7 @@ import { goal } from '../common/names';
 import { durum, HOME, LevelState, musicChannel, winSound } from './common';
 import type { LevelRow } from './rows';
 import { panelLayers } from './start';
+import { box } from '../common/player';
 
 /** What the home exits do, in their order. */
 export type HomeStep = 'pushHome' | 'interstitial' | 'timeScale0';
@@ -115,7 +116,7 @@ function anasayfa(row: PanelRow): Event {
 
 /** No state test: the goal wins from any state, once per new overlap. */
 function win(row: PanelRow): Event {
-  return event(overlap('PlayerHitBox', goal), once()).then(
+  return event(overlap(box, goal), once()).then(
     ...(row.winDurY !== undefined ? [setPosition('Dur', undefined, row.winDurY)] : []),
     playSound(winSound, { loop: false, volume: 100, pitch: 1 }),
     pauseChannel(musicChannel),

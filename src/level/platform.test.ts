@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { InstanceRecord } from '../services/engine/layout';
 import { Bed, placements } from '../../test/support/levelbed';
-import type { LevelName } from './common';
-import { PLATFORMS } from './rows';
+import type { LevelName } from '../scenes';
+import { PLATFORMS } from '../scenes';
 
 const SHUTTLES = (Object.keys(PLATFORMS) as LevelName[]).flatMap((level) => {
   const row = PLATFORMS[level]!;

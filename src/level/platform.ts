@@ -2,6 +2,7 @@
 // one-way trip that the player's box starts and that ends on the far marker.
 import { event, once, type Event } from '../services/engine/events';
 import { addForceToward, clearForces, overlap } from '../services/engine/dsl';
+import { box } from '../common/player';
 
 export type PlatformMarker = 'sagg' | 'soll';
 
@@ -39,7 +40,7 @@ export function reachingMarker(platform: string, marker: PlatformMarker, speed: 
  */
 function oneWay(platform: string, from: PlatformMarker, speed: number): Event[] {
   return [
-    event(overlap(platform, from), overlap(platform, 'PlayerHitBox'), once()).then(
+    event(overlap(platform, from), overlap(platform, box), once()).then(
       clearForces(platform),
       addForceToward(platform, otherEnd(from), speed, true),
     ),

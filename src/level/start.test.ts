@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '../data';
 import { Bed } from '../../test/support/levelbed';
-import type { LevelName } from './common';
+import type { LevelName } from '../scenes';
 
 interface StartCase {
   level: LevelName;

@@ -3,9 +3,9 @@ import { event } from '../services/engine/events';
 import { overlap, sceneVar, setPosition } from '../services/engine/dsl';
 import type { InstanceRecord } from '../services/engine/layout';
 import { controlsLayer, playerFixture } from '../../test/support/player';
-import type { PlayerScene } from './scenes';
+import type { PlayerScene } from '../scenes';
+import { markers as range } from '../common/range';
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `yon${from + i}`);
 const hideable = [...range(1, 55), 'oyunGG', 'oyungg', 'das'];
 const placed: InstanceRecord[] = hideable.map((name, i) => ({ name, layer: '', x: 40 * i, y: -400 }));
 

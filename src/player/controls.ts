@@ -5,9 +5,10 @@ import {
   touchesSimulateMouse, type SimKeyName,
 } from '../services/engine/dsl';
 import { hoverRule } from '../common/buttons';
+import { box } from '../common/player';
 import type { PlayerSceneDiff, Zone } from './scenes';
 
-export const box = 'PlayerHitBox';
+export { box };
 
 /** grants since the box last stood on the floor or held a ladder */
 export const jumpCount = sceneVar('jumpCount');

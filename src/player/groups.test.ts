@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playerGroups, touchCues } from './index';
-import { playerScenes, type PlayerScene } from './scenes';
+import { playerScenes, type PlayerScene } from '../scenes';
 
 const scenes = Object.keys(playerScenes) as PlayerScene[];
 

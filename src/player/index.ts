@@ -21,8 +21,8 @@ export {
   animIdle, animAir, animWalk, animHurt, animClimb, type ArrowKey,
 } from './sprite';
 export {
-  diamondPickup, goldPickup, coinSave, goldVideoReload, seedCoins, storedCoinTotal, lifeCount, goldCount, diamondCount, coinChannel,
+  diamondPickup, goldPickup, coinSave, goldVideoReload, seedCoins, storedCoinTotal, coinChannel,
   coinSound, saveFile, totalElement, coins, ses,
 } from './pickups';
 export { levelCamera, kameraGec, levelZoom } from './camera';
-export { playerScenes, markers, type PlayerScene, type PlayerSceneDiff, type Zone, type CueZone } from './scenes';
+export { ALL_ZONES, START_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff, type Zone, type CueZone } from './scenes';

@@ -1,18 +1,12 @@
 // Gold and diamonds, the coin sound and the stored coin total.
 import { event, type Action, type Event } from '../services/engine/events';
-import { deleteObject, globalVar, objVar, overlap, setText, storageWrite, loadVideo, playSound, varText } from '../services/engine/dsl';
+import { deleteObject, globalVar, overlap, setText, storageWrite, loadVideo, playSound, varText } from '../services/engine/dsl';
 import { coinChannel, saveFile, totalElement } from '../common/names';
 import type { Game } from '../services/engine/game';
 import { toNumber } from '../services/engine/values';
 import type { StorageService } from '../services/storage';
 import { config } from '../data';
-import { box } from './controls';
-import { sprite } from './sprite';
-
-/** object variables of `Kaplan`, by index */
-export const lifeCount = 0;
-export const goldCount = 1;
-export const diamondCount = 2;
+import { box, diamondCount, DIAMOND_COUNT, goldCount, GOLD_COUNT, sprite } from '../common/player';
 
 export const coinSound = '402288__krendo__retro-coin-02.wav';
 
@@ -26,8 +20,8 @@ export const ses = globalVar('ses');
 export function diamondPickup(): Event {
   return event(overlap(box, 'Elmas')).then(
     deleteObject('Elmas'),
-    objVar(sprite, diamondCount).add(1),
-    setText('Elmasskor', varText(sprite, diamondCount)),
+    diamondCount.add(1),
+    setText('Elmasskor', varText(sprite, DIAMOND_COUNT)),
   );
 }
 
@@ -49,8 +43,8 @@ export function goldVideoReload(): Action {
 export function goldPickup(): Event {
   return event(overlap(box, 'Altin')).then(
     deleteObject('Altin'),
-    objVar(sprite, goldCount).add(1),
-    setText('coinskor', varText(sprite, goldCount)),
+    goldCount.add(1),
+    setText('coinskor', varText(sprite, GOLD_COUNT)),
     playSound(coinSound, { channel: coinChannel, loop: false, volume: ses.value, pitch: 1 }),
     countCoin(),
     coinSave(),

@@ -1,6 +1,6 @@
-// What makes the player character's groups differ from scene to scene.
-
-export type PlayerScene = 'Oyun1' | 'Oyun2' | 'Oyun3' | 'Oyun4' | 'Oyun5' | 'Oyun6' | 'Oyun6Yedek' | 'Deneme';
+// What makes the player character's groups differ from scene to scene, and the zone lists that
+// several scenes share; each scene's own difference is in its scene's folder.
+import { markers } from '../common/range';
 
 /** The on-screen touch zones that drive `PlayerHitBox`. */
 export type Zone = 'sag' | 'sol' | 'yukaricik' | 'asain' | 'yukari';
@@ -19,25 +19,11 @@ export interface PlayerSceneDiff {
   readonly cameraHideList: readonly string[];
 }
 
-/** The direction markers `yon<from>` to `yon<to>`. */
-export function markers(from: number, to: number): string[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => `yon${from + i}`);
-}
+export { markers };
 
-const allZones: readonly Zone[] = ['sag', 'sol', 'yukaricik', 'asain', 'yukari'];
-const rightFirst: readonly CueZone[] = ['yukari', 'sag', 'sol'];
-
-export const playerScenes: Readonly<Record<PlayerScene, PlayerSceneDiff>> = {
-  Oyun1: { zones: allZones, cues: rightFirst, sideCuesNeedBoxNotFalling: true, cameraHideList: markers(1, 24) },
-  Oyun2: { zones: allZones, cues: rightFirst, sideCuesNeedBoxNotFalling: false, cameraHideList: [...markers(1, 29), 'oyunGG'] },
-  Oyun3: { zones: allZones, cues: rightFirst, sideCuesNeedBoxNotFalling: false, cameraHideList: [...markers(1, 29), 'oyungg'] },
-  Oyun4: { zones: allZones, cues: ['yukari', 'sol', 'sag'], sideCuesNeedBoxNotFalling: false, cameraHideList: [...markers(1, 24), 'das'] },
-  Oyun5: { zones: allZones, cues: rightFirst, sideCuesNeedBoxNotFalling: false, cameraHideList: [...markers(1, 55), 'oyungg'] },
-  // The start scene has no climbing zones and no sprite to cue; its camera copy never runs.
-  Oyun6: { zones: ['sag', 'sol', 'yukari'], cues: [], sideCuesNeedBoxNotFalling: false, cameraHideList: markers(1, 24) },
-  // The spare start scene's groups are the start scene's; the test scene's camera hides fewer markers.
-  Oyun6Yedek: { zones: ['sag', 'sol', 'yukari'], cues: [], sideCuesNeedBoxNotFalling: false, cameraHideList: markers(1, 24) },
-  Deneme: { zones: ['sag', 'sol', 'yukari'], cues: [], sideCuesNeedBoxNotFalling: false, cameraHideList: markers(1, 22) },
-};
-
-
+/** every zone, in the levels' frame order */
+export const ALL_ZONES: readonly Zone[] = ['sag', 'sol', 'yukaricik', 'asain', 'yukari'];
+/** the start scenes' zones: no climbing */
+export const START_ZONES: readonly Zone[] = ['sag', 'sol', 'yukari'];
+/** the levels' usual order of the touch cues */
+export const RIGHT_FIRST: readonly CueZone[] = ['yukari', 'sag', 'sol'];

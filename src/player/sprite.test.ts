@@ -4,7 +4,8 @@ import { sceneVar, setAnimation, setPosition, posX } from '../services/engine/ds
 import type { InstanceRecord } from '../services/engine/layout';
 import { boxInAir, boxOnGround, ground, playerFixture, type PlayerFixture } from '../../test/support/player';
 import { animAir, animClimb, animHurt, animIdle, animWalk } from './sprite';
-import type { PlayerScene, Zone } from './scenes';
+import type { Zone } from './scenes';
+import type { PlayerScene } from '../scenes';
 
 type BoxState = 'floor' | 'moving' | 'falling' | 'rising' | 'ladder' | 'none';
 

@@ -5,16 +5,16 @@ import {
   setAnimation, setMirrored, setPosition,
 } from '../services/engine/dsl';
 import { hoverRule } from '../common/buttons';
-import { box } from './controls';
+import { ANIM_AIR, ANIM_CLIMB, ANIM_HURT, ANIM_IDLE, ANIM_WALK, box, sprite } from '../common/player';
 import type { CueZone, PlayerSceneDiff } from './scenes';
 
-export const sprite = 'Kaplan';
+export { sprite };
 
-export const animIdle = 0;
-export const animAir = 1;
-export const animWalk = 2;
-export const animHurt = 5;
-export const animClimb = 6;
+export const animIdle = ANIM_IDLE;
+export const animAir = ANIM_AIR;
+export const animWalk = ANIM_WALK;
+export const animHurt = ANIM_HURT;
+export const animClimb = ANIM_CLIMB;
 
 /** where the sprite stands from the box's origin */
 export const spriteOffsetX = -12;

@@ -1,16 +1,18 @@
-// The start scene's set-up and menu: three pages moved by the camera, level buttons, links, a lock;
-// the spare start scene is another menu row, and the test scene keeps the own events without the menu.
+// The menu of the start scenes: three pages moved by the camera, level buttons, links, a lock, each
+// scene's differences in its menu row; and the test scene's own events, which keep the menu's pieces
+// without the menu.
 import { event, sceneStart, once, type Condition, type Event } from '../services/engine/events';
 import {
   globalVar, sceneVar, hide, setOpacity, setCamera, timer, removeTimer, replaceScene, popScene,
   setMirrored, overlap, deleteObject, openLink, playSound, storageRead, setText, loadBanner, type Expr,
 } from '../services/engine/dsl';
 import { clickRule, hoverRule } from '../common/buttons';
-import { continueRemnant, spareStartSetup, SPARE_START_OWN, TEST_SCENE_OWN, type SpareOwnRow } from '../spare/start/own';
+import { continueRemnant, spareStartSetup, type SpareOwnRow } from '../spare/start/own';
 import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names';
 import { config } from '../data';
 import { startResets } from '../common/starts';
 import { storedCoinTotal } from '../player';
+import type { LevelName } from '../scenes';
 
 export const MENU_MUSIC = 'tobvarn_music_lets_start_the_show.mp3';
 
@@ -74,14 +76,11 @@ const PAGE_BUTTONS: readonly { button: PageButton; x: number; page: number; rele
   { button: 'geri2', x: PAGES.levels, page: 4, release: 'gecccc' },
 ];
 
-/** The level buttons with the timer that releases the lock after each. */
-const LEVEL_BUTTONS: readonly { button: string; level: string; release: string }[] = [
-  { button: 'Buton1', level: 'Oyun1', release: 'geccccc' },
-  { button: 'Buton2', level: 'Oyun2', release: 'gecccccc' },
-  { button: 'Buton3', level: 'Oyun3', release: 'gecccccc' },
-  { button: 'Buton4', level: 'Oyun4', release: 'gecccccc' },
-  { button: 'Buton5', level: 'Oyun5', release: 'geccccccc' },
-];
+/** A level's button on the levels page and the timer that releases the lock after it; in the level's folder. */
+export interface LevelButton {
+  readonly button: string;
+  readonly release: string;
+}
 
 function pressOf(row: MenuRow, kind: string): Condition[] {
   return row.press === 'click' ? clickRule(kind) : [hoverRule(kind)];
@@ -111,21 +110,25 @@ function pageEvents(row: MenuRow, b: (typeof PAGE_BUTTONS)[number]): Event[] {
   ];
 }
 
-function levelEvents(row: MenuRow, b: (typeof LEVEL_BUTTONS)[number]): Event[] {
+function levelEvents(row: MenuRow, b: LevelButton & { readonly level: string }): Event[] {
   return [event(...guarded(row, b.button, 'none')).then(replaceScene(b.level), ...locking(row)), ...release(row, b.release)];
 }
 
-/** The hover-only quick starts low on the links page, in their frame order. */
-const QUICK_STARTS: readonly [string, string][] = [['Oyn3', 'Oyun3'], ['Oyn2', 'Oyun2'], ['Oyn4', 'Oyun4'], ['Oyn5', 'Oyun5']];
+/**
+ * The hover-only quick starts low on the links page, in their frame order, which is the start
+ * scene's own (not the levels'): with two touched in one frame, the last change asked for wins.
+ */
+const QUICK_STARTS: readonly [string, LevelName][] = [['Oyn3', 'Oyun3'], ['Oyn2', 'Oyun2'], ['Oyn4', 'Oyun4'], ['Oyn5', 'Oyun5']];
 
-export function menuEvents(row: MenuRow): Event[] {
+/** The menu's events; `levels` are the levels' buttons in the registry's order. */
+export function menuEvents(row: MenuRow, levels: readonly (LevelButton & { readonly level: string })[]): Event[] {
   return [
     ...row.setUp,
     ...row.extra,
     event(sceneStart()).then(cameraX(PAGES.main)),
     ...QUICK_STARTS.map(([button, level]) => event(hoverRule(button)).then(replaceScene(level))),
     ...PAGE_BUTTONS.flatMap((b) => pageEvents(row, b)),
-    ...LEVEL_BUTTONS.flatMap((b) => levelEvents(row, b)),
+    ...levels.flatMap((b) => levelEvents(row, b)),
     ...row.links.map((l) => event(...guarded(row, l.button, 'beforeLock')).then(openLink(() => l.url()))),
     ...row.tail,
   ];
@@ -145,37 +148,10 @@ const barrelRemoval = (): Event => event(overlap('Brannik', 'grulosaldir')).then
 /** The way back to a level beneath; with nothing beneath the pop is ignored. */
 const wayBack = (): Event => event(hoverRule('music')).then(popScene());
 
-const menuExtra = (): Event[] => [titleHide(), ...figureFacing(), barrelRemoval(), wayBack()];
-
-/** The start scene: clicks, the lock, and its own set-up. */
-export const START_MENU: MenuRow = {
-  press: 'click',
-  lock: true,
-  pageOnce: { ButonPlay: 'beforeLock', cerceve: 'afterLock', geri: 'afterLock', geri2: 'afterLock' },
-  setUp: [startSetUp()],
-  links: [
-    { button: 'cerceve2', url: () => config.links.storeLink },
-    { button: 'cerceve3', url: () => config.links.secondLink },
-  ],
-  extra: menuExtra(),
-  tail: [],
-};
-
-/**
- * The spare start scene: every button by the pointer or a touch alone, no lock, `geri` with no
- * trigger once (it fires every frame it is touched), no links, and the continue remnant last.
- */
-export const SPARE_START_MENU: MenuRow = {
-  press: 'hover',
-  lock: false,
-  pageOnce: { ButonPlay: 'afterLock', cerceve: 'afterLock', geri: 'none', geri2: 'afterLock' },
-  setUp: [spareStartSetup(SPARE_START_OWN)],
-  links: [],
-  extra: menuExtra(),
-  tail: [continueRemnant(SPARE_START_OWN)],
-};
+/** What both menus run between their set-up and the start page. */
+export const menuExtra = (): Event[] => [titleHide(), ...figureFacing(), barrelRemoval(), wayBack()];
 
 /** The test scene's own events: the spare set-up, the title, facing, the remnant, the barrel; no menu. */
-export function testSceneEvents(row: SpareOwnRow = TEST_SCENE_OWN): Event[] {
+export function testSceneEvents(row: SpareOwnRow): Event[] {
   return [spareStartSetup(row), titleHide(), ...figureFacing(), continueRemnant(row), barrelRemoval()];
 }

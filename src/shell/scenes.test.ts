@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Event } from '../services/engine/events';
 import { sceneSource, canPop, checkSceneList, SCENE_NAMES, SCENE_ROWS } from './scenes';
-import type { SceneName } from '../common/scenes';
+import type { SceneName } from '../scenes';
 import { project } from '../data';
 
 const GAMEPLAY = ['Uzaylı HAREKET', 'dou', 'Tus', '', 'TAVIK YON', 'Player KUS', ' Player SUMUK', 'Player Grulo Erkek', 'DUSMAN HAREKET'];

@@ -1,7 +1,7 @@
 // A real scene with a clear arena high above its layout, where a test creates its enemies,
 // markers, floor and figures and moves the player's box in.
 import { createHeadlessGame, type HeadlessGame, type InstanceView } from '../../src/headless';
-import type { SceneName } from '../../src/common/scenes';
+import type { SceneName } from '../../src/scenes';
 
 export const STEP = 1 / 64;
 

@@ -13,9 +13,9 @@ import { HeadlessAds } from '../../src/services/ads/headless';
 import { HeadlessAudio } from '../../src/services/audio/headless';
 import { HeadlessInput } from '../../src/services/device/headless';
 import type { AdRequest } from '../../src/services/ads';
-import { canvalue, HOME, LEVELS, lifeCount, type LevelName } from '../../src/level/common';
+import { canvalue, HOME, lifeCount } from '../../src/level/common';
 import { levelParts } from '../../src/level/order';
-import { LEVEL_ROWS, PLATFORMS } from '../../src/level/rows';
+import { LEVELS, LEVEL_ROWS, PLATFORMS, type LevelName } from '../../src/scenes';
 
 export const STEP = 1 / 64;
 /** the fixture's own layer for every button, shown all the time */

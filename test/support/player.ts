@@ -12,7 +12,8 @@ import { HeadlessInput } from '../../src/services/device/headless';
 import { HeadlessAudio } from '../../src/services/audio/headless';
 import { HeadlessStorage } from '../../src/services/storage/headless';
 import { HeadlessAds } from '../../src/services/ads/headless';
-import { playerGroups, touchCues, markers, playerScenes, type PlayerScene, type Zone } from '../../src/player/index';
+import { playerGroups, touchCues, markers, type Zone } from '../../src/player/index';
+import { playerScenes, type PlayerScene } from '../../src/scenes';
 
 export const STEP = 1 / 64;
 

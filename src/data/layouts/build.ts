@@ -1,25 +1,30 @@
-// Small helpers that keep the hand-written layouts short and readable.
+// Small helpers that keep the hand-written layouts short and readable. They take the catalogue's
+// object names, so a mistyped kind fails to compile.
 import type { InstanceRecord, LayerRecord } from '../../services/engine/layout';
 import type { Value } from '../../services/engine/definitions';
+import type { ObjectName } from '../objects';
+import type { ScreenObjectName } from './screens';
 
 export type Placed = InstanceRecord;
+/** an object a layout may place: one of the catalogue's, or one the shared screens declare */
+export type PlacedName = ObjectName | ScreenObjectName;
 
-export function at(name: string, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
+export function at(name: PlacedName, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
   return { name, layer: '', x, y, ...extra };
 }
 
 /** `x` counts from the window's right edge (so it is negative): the instance keeps to that edge at any width */
-export function fromRight(name: string, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
+export function fromRight(name: PlacedName, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
   return at(name, x, y, { ...extra, anchor: 'right' });
 }
 
 /** `x` counts from the window's middle */
-export function centred(name: string, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
+export function centred(name: PlacedName, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
   return at(name, x, y, { ...extra, anchor: 'centre' });
 }
 
 /** the same object `count` times in a row, `step` apart */
-export function row(name: string, x: number, y: number, count: number, step: number, extra: Partial<InstanceRecord> = {}): Placed[] {
+export function row(name: PlacedName, x: number, y: number, count: number, step: number, extra: Partial<InstanceRecord> = {}): Placed[] {
   return Array.from({ length: count }, (_, i) => at(name, x + i * step, y, extra));
 }
 
@@ -36,6 +41,4 @@ export function vars(record: Record<string, Value>): { name: string; value: Valu
   return Object.entries(record).map(([name, value]) => ({ name, value }));
 }
 
-export function range(from: number, to: number): number[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-}
+export { range } from '../../common/range';

@@ -4,6 +4,7 @@
 import { MARKER_PAIRS } from '../../enemies/patrol/pairs';
 import { imageSize } from '../art';
 import { at, type Placed } from './build';
+import type { MarkerName } from '../objects/markers';
 
 /** the markers' own size (their picture's) */
 const MARKER = imageSize('Right.png');
@@ -17,7 +18,7 @@ export interface MarkerLook {
 }
 
 /** the marker's place so its centre is at the height `centreY`, its left edge at `x` */
-const marker = (name: string, x: number, centreY: number, look: MarkerLook): Placed =>
+const marker = (name: MarkerName, x: number, centreY: number, look: MarkerLook): Placed =>
   at(name, x, centreY - MARKER.height / 2, { opacity: look.opacity ?? 0 });
 
 /**

@@ -5,7 +5,7 @@ import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layou
 import type { BehaviorRecord } from '../../services/engine/definitions';
 import { at, row, type Placed } from './build';
 import { SCREEN_OBJECTS, SCREEN_OVERRIDES } from './screens';
-import { levelObjects, LEVEL_LAYERS, LEVEL_VARIABLES } from './levels';
+import { levelObjects, LEVEL_LAYERS, LEVEL_VARIABLES, type LevelDeclares } from './levels';
 import { CREATURE_SET, platformer } from '../objects';
 
 /** The bottom of every ground body: nothing stands lower, so a fall past it never ends. */
@@ -141,7 +141,7 @@ export function backdrop(levelEnd: number): Placed[] {
   return [at('bg', -1200, -1000, { width: levelEnd + 2400, height: 2200, zOrder: -100 })];
 }
 
-const CLOUDS = ['bulut1', 'bulut2', 'bulut3'];
+const CLOUDS = ['bulut1', 'bulut2', 'bulut3'] as const;
 
 /** Clouds every `step` px, their heights and kinds taken in turn. */
 export function clouds(from: number, to: number, step: number): Placed[] {
@@ -165,8 +165,14 @@ export { levelScreens, type ScreenOptions } from './screens';
 
 // ---- the whole level ----
 
-/** The level's declared objects, some with fields of their own, and its placed instances. */
-export function levelLayout(name: string, declarations: readonly ObjectDeclaration[], instances: Placed[]): SceneLayout {
+/** A level's layout builder, given what that level declares beyond every level's objects. */
+export type LevelLayout = (name: string, declarations: readonly ObjectDeclaration[], instances: Placed[]) => SceneLayout;
+
+/**
+ * The builder of one level's layout: its declared objects, some with fields of their own, and its
+ * placed instances.
+ */
+export const levelLayoutOf = (declares: LevelDeclares): LevelLayout => (name, declarations, instances) => {
   const own = new Map(declarations.map((d) => [typeof d === 'string' ? d : d.name, d]));
   return {
     name,
@@ -174,10 +180,10 @@ export function levelLayout(name: string, declarations: readonly ObjectDeclarati
     stopSoundsOnStart: true,
     layers: LEVEL_LAYERS,
     variables: [...LEVEL_VARIABLES],
-    objects: [...levelObjects(name).map((n) => own.get(n) ?? SCREEN_OVERRIDES[n] ?? n), ...SCREEN_OBJECTS],
+    objects: [...levelObjects(declares).map((n) => own.get(n) ?? SCREEN_OVERRIDES[n] ?? n), ...SCREEN_OBJECTS],
     instances,
   };
-}
+};
 
 /** The loading cover's title, a text of each level's own. */
 export function levelTitle(title: string): ObjectDeclaration {

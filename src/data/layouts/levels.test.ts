@@ -3,8 +3,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../headless';
 import type { Instance } from '../../services/engine/instance';
-import { LEVELS, PLATFORMS, RESPAWN_POINTS, type LevelName, type Pit } from '../../level';
-import { layoutFor } from './index';
+import type { Pit } from '../../level';
+import { LEVELS, PLATFORMS, RESPAWN_POINTS, SCENES, type LevelName } from '../../scenes';
+import { loadLayout } from '../loader';
+import { catalogue } from '../objects';
+
+/** a level's layout as the loader validates it */
+const layoutFor = (level: LevelName) => loadLayout(SCENES.find((s) => s.name === level)!.layout, `layouts/${level}`, catalogue);
 
 const STEP = 1 / 60;
 

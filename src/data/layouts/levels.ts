@@ -1,6 +1,6 @@
 // What every level declares, and the layers they share.
 import { OYUN6_OBJECTS } from '../objects';
-import { layers, range } from './build';
+import { layers } from './build';
 
 const isMarker = (n: string) => /^yon?\d+$/.test(n);
 
@@ -10,26 +10,16 @@ const LEVEL_ONLY = [
   'exit', 'resettus', 'homee', 'Devam', 'Reset', 'Anasayfa', 'oglim1', 'oglim2', 'tabela3',
 ];
 
-/** the markers each level declares */
-export const LEVEL_MARKERS: Record<string, string[]> = {
-  Oyun1: [...range(1, 54).map((i) => `yon${i}`), 'yo55'],
-  Oyun2: [...range(1, 29).map((i) => `yon${i}`), 'yon40', 'yon41'],
-  Oyun3: range(1, 29).map((i) => `yon${i}`),
-  Oyun4: range(1, 29).map((i) => `yon${i}`),
-  Oyun5: range(1, 55).map((i) => `yon${i}`),
-};
+/** What a level declares beyond every level's objects; the level's folder holds its own. */
+export interface LevelDeclares {
+  /** the direction markers it declares */
+  readonly markers: readonly string[];
+  /** the creature kinds only some levels declare: the fast chaser, and level 5's female bar and gates */
+  readonly creatures: readonly string[];
+}
 
-/** the creature kinds only some levels declare: the fast chaser, and level 5's female bar and gates */
-export const LEVEL_CREATURES: Record<string, string[]> = {
-  Oyun1: ['GrulokNew'],
-  Oyun2: [],
-  Oyun3: ['GrulokNew'],
-  Oyun4: [],
-  Oyun5: ['GrulokNew', 'Barrg', 'oyungg2', 'oyungg3'],
-};
-
-export function levelObjects(level: string): string[] {
-  return ['Kaplan', ...OYUN6_OBJECTS.filter((n) => !isMarker(n)), ...LEVEL_MARKERS[level], ...LEVEL_ONLY, ...LEVEL_CREATURES[level]];
+export function levelObjects(own: LevelDeclares): string[] {
+  return ['Kaplan', ...OYUN6_OBJECTS.filter((n) => !isMarker(n)), ...own.markers, ...LEVEL_ONLY, ...own.creatures];
 }
 
 /** the scene variables the player's groups use in every live scene */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../headless';
-import { LEVELS } from '../../level';
-import { playerScenes } from '../../player';
+import { LEVELS, playerScenes } from '../../scenes';
 
 describe('patrol markers', () => {
   it.each([...LEVELS, 'Oyun6'] as const)('%s: none is ever drawn, hidden by the camera or placed transparent', (scene) => {

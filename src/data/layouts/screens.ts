@@ -8,7 +8,7 @@
 import type { ObjectDeclaration } from '../../services/engine/layout';
 import type { TextDefinition } from '../../services/engine/definitions';
 import { definitionFor, img, still, text } from '../objects';
-import { at, centred, fromRight, onLayer, type Placed } from './build';
+import { at, centred, fromRight, onLayer, type Placed, type PlacedName } from './build';
 
 export interface Colour {
   readonly r: number;
@@ -49,7 +49,7 @@ function firstImage(kind: string): string {
  * What the shared screens need besides the level's declared objects: button pictures under the
  * see-through hit zones, panel frames and titles, the counters' icons, and the counters' colour.
  */
-export const SCREEN_OBJECTS: readonly ObjectDeclaration[] = [
+export const SCREEN_OBJECTS = [
   still('playPicture', img.resume),
   still('restartPicture', img.restart),
   still('homePicture', img.home),
@@ -61,9 +61,12 @@ export const SCREEN_OBJECTS: readonly ObjectDeclaration[] = [
   still('creatureIcon', firstImage('Gruloerkek')),
   // no clock among the images: a clock face from the font (geometric shapes, in every phone's fonts)
   text('clockIcon', { string: '\u25F7', characterSize: 34, bold: true, color: HUD_TEXT }),
-  ...Object.entries(PANEL_TITLES).map(([name, string]) =>
-    text(name, { string, characterSize: TITLE_SIZE, bold: true, color: HUD_TEXT })),
-];
+  ...(Object.keys(PANEL_TITLES) as (keyof typeof PANEL_TITLES)[]).map((name) =>
+    text(name, { string: PANEL_TITLES[name], characterSize: TITLE_SIZE, bold: true, color: HUD_TEXT })),
+] satisfies readonly ObjectDeclaration[];
+
+/** the objects only the shared screens declare */
+export type ScreenObjectName = (typeof SCREEN_OBJECTS)[number]['name'];
 
 /** Fields of declared objects that the screens change: counters dark, the video state text small. */
 export const SCREEN_OVERRIDES: Readonly<Record<string, ObjectDeclaration>> = {
@@ -116,7 +119,7 @@ function infoSigns(): Placed[] {
 }
 
 /** A hit zone with its picture under it: the picture at its own size, the zone a little larger. */
-function button(zone: string, picture: string, x: number, y: number): Placed[] {
+function button(zone: PlacedName, picture: PlacedName, x: number, y: number): Placed[] {
   return [centred(picture, x + 5, y + 10), centred(zone, x, y, { width: 130, height: 80 })];
 }
 
@@ -126,7 +129,7 @@ const HOME_X = -240;
 const MIDDLE_X = -65;
 const RIGHT_X = 110;
 
-function frame(kind: string, top: number, height: number): Placed {
+function frame(kind: PlacedName, top: number, height: number): Placed {
   return centred(kind, -280, top, { width: 560, height, zOrder: -1 });
 }
 
@@ -135,7 +138,7 @@ function title(kind: keyof typeof PANEL_TITLES, y: number): Placed {
 }
 
 /** a framed panel with a title over a row of home, restart and go-on buttons */
-function buttonPanel(layer: string, heading: keyof typeof PANEL_TITLES, home: string, restart: string, go: [string, string]): Placed[] {
+function buttonPanel(layer: string, heading: keyof typeof PANEL_TITLES, home: PlacedName, restart: PlacedName, go: [PlacedName, PlacedName]): Placed[] {
   return onLayer(layer, [
     frame('panelFrame', 110, 290),
     title(heading, 140),
@@ -153,7 +156,7 @@ function gameOverPanel(debugText: boolean): Placed[] {
   // The three watch-video buttons ask for the same video and a second ask while one is on
   // screen changes nothing, so they share one spot and look like one button; the continue
   // moves some of them away, and what stays there still asks for the video.
-  const video = (kind: string): Placed => centred(kind, -170, 205);
+  const video = (kind: PlacedName): Placed => centred(kind, -170, 205);
   return onLayer('Game Over', [
     frame('Gameover', 95, 320),
     title('gameOverTitle', 115),

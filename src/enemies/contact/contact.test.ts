@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { ARENA_X, enemyBed, FLOOR_TOP, STEP, type EnemyBed } from '../../../test/support/enemybed';
 import { createHeadlessGame, type InstanceView } from '../../headless';
-import type { SceneName } from '../../common/scenes';
+import type { SceneName } from '../../scenes';
 
 const STOMP = '187024__harbek09__jump2.wav';
 const HURT = '76darbe.wav';

@@ -3,26 +3,22 @@
 import { event, not, once, type Action, type Event } from '../../services/engine/events';
 import {
   allowJumpAgain, animationIs, changeOpacity, clearForces, deleteObject, hasNoForces, isFalling, isMoving,
-  isOnFloor, objTimer, objVar, overlap, playSound, removeObjTimer, resetObjTimer, sceneVar, setAnimation,
+  isOnFloor, objTimer, overlap, playSound, removeObjTimer, resetObjTimer, sceneVar, setAnimation,
   setGravity, setPlatformerActive, setText, simulateKey, timeDelta, varText, addForce, globalVar,
 } from '../../services/engine/dsl';
 import { hurtFlagReset } from '../resets';
 import type { EnemyRow } from '../rows';
+import { ANIM_HURT, box, lifeCount, LIFE_COUNT, sprite } from '../../common/player';
 
 export type SmallEnemy = 'kara1' | 'sumuk1' | 'kus' | 'SUMUK';
 
-const box = 'PlayerHitBox';
 const figure = 'Uzayli';
-const sprite = 'Kaplan';
 const ALIVE = 0;
 const DEAD = 1;
 /** the gravity a killed enemy falls with */
 const DEAD_GRAVITY = 1500;
 const STOMP_SOUND = '187024__harbek09__jump2.wav';
 const HURT_SOUND = '76darbe.wav';
-/** Kaplan's hurt picture, shown for the one frame until the sprite's own events choose again */
-const ANIM_HURT = 5;
-const LIFE_COUNT = 0;
 const score = sceneVar('Dusmanskore');
 const hearts = sceneVar('canvalue');
 
@@ -122,7 +118,7 @@ export const HURTS: Readonly<Record<EnemyRow['hurts'], readonly HurtStep[]>> = {
 
 function hurtAction(step: HurtStep, by: HurtingKind): Action[] {
   switch (step) {
-    case 'health': return [objVar(sprite, LIFE_COUNT).sub(1)];
+    case 'health': return [lifeCount.sub(1)];
     case 'healthText': return [setText('can', varText(sprite, LIFE_COUNT))];
     case 'emptyText': return [setText('can', '')];
     case 'hearts': return [hearts.sub(1)];

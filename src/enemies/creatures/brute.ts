@@ -3,10 +3,10 @@
 // and goes, with whatever the row removes with it. A floor contact costs the sprite 1 health.
 import { event, once, type Action, type Context, type Event } from '../../services/engine/events';
 import {
-  allowJumpAgain, clearForces, deleteObject, each, globalVar, isFalling, isOnFloor, objTimer, objVar, overlap,
+  allowJumpAgain, clearForces, deleteObject, each, globalVar, isFalling, isOnFloor, objTimer, overlap,
   playSound, posX, posY, sceneVar, setAnimation, setGravity, setPosition, setText, simulateKey, varText,
 } from '../../services/engine/dsl';
-import { box, lifeCount, sprite } from '../../player';
+import { box, lifeCount, LIFE_COUNT, sprite } from '../../common/player';
 import { creatureReset, type CreatureFlags } from '../resets';
 import { chaseGate, chasePosition, type ChaseMember } from './chase';
 
@@ -39,7 +39,7 @@ export function stompBounce(): Action[] {
 export function contactHurt(creature: string, deathFlag: string, cost: number, sound: Action, ...more: Event[]): Event {
   return event(isOnFloor(box)).sub(
     event(overlap(box, creature), globalVar(deathFlag).eq('false'), once())
-      .then(objVar(sprite, lifeCount).sub(cost), setText('can', varText(sprite, lifeCount)), clearForces(creature), sound)
+      .then(lifeCount.sub(cost), setText('can', varText(sprite, LIFE_COUNT)), clearForces(creature), sound)
       .sub(...more),
   );
 }

@@ -6,8 +6,8 @@ export interface MarkerPair {
   readonly number: number;
   readonly kind: Mover;
   /** a mover on A is sent toward B's first instance, and the other way */
-  readonly a: string;
-  readonly b: string;
+  readonly a: `yon${number}`;
+  readonly b: `yon${number}`;
   /** the mirroring set by the turn at A; the turn at B sets the other */
   readonly mirroredTowardB: boolean;
 }

@@ -11,6 +11,7 @@ import { coinChannel, musicChannel } from '../../common/names';
 import { adTexts, type Pit, type Point } from '../../level/common';
 import { figure, figureLives, video } from './names';
 import { gameOverClose, gameOverOpen, moveY, slide } from './slide';
+import { box } from '../../common/player';
 
 export const overSound = 'over.wav';
 /** the figure's animation while its game is over */
@@ -89,8 +90,8 @@ function watchVideo(button: string): Event {
 function pitContinueEvent(c: PitContinue, gate: readonly Condition[]): Event {
   return event(...(c.byTouch ? [hoverRule(c.button)] : []), overlap(figure, c.pit), ...gate, once()).then(
     ...continueActions(c.button),
-    setPosition('PlayerHitBox', c.respawn.x),
-    setPosition('PlayerHitBox', undefined, c.respawn.y),
+    setPosition(box, c.respawn.x),
+    setPosition(box, undefined, c.respawn.y),
   );
 }
 

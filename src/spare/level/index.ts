@@ -29,7 +29,7 @@ export function spareLevelEvents(row: SpareLevelRow): (Event | Group)[] {
   ];
 }
 
-export { SPARE_LEVEL_ROWS, type SpareLevelRow, type SpareLevelName } from './rows';
+export { SPARE_GAMEPLAY, SPARE_HUD, pit1ByReward, pit2, type SpareLevelRow } from './rows';
 export { STARS, winSound, type Star } from './panels';
 export { SLIDERS, knobLeft, knobRight, type VolumeSlider } from './sliders';
 export { type CanGameOverItem, type PitContinue, figureDown, overSound } from './gameover';

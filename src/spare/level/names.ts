@@ -11,8 +11,7 @@ export const figureLives = objVar(figure, 0);
 export const video = globalVar('Video');
 
 /** the scene a `Reset` restarts in, and the home the `Anasayfa` events push */
-export const RESTART = 'Oyun1';
-export const HOME = 'Oyun6';
+export { FIRST_LEVEL as RESTART, HOME } from '../../common/names';
 
 /** The test units the spare scenes ask for: settings, read when the request is made. */
 export const testAdUnits = {

@@ -12,6 +12,7 @@ import { HOME, RESTART } from './names';
 import {
   homeOff, moveY, pauseClose, pauseOpen, resetOff, settingsClose, settingsOpen, slide, winOpen, type Move,
 } from './slide';
+import { box } from '../../common/player';
 
 export const winSound = 'win.mp3';
 
@@ -44,7 +45,7 @@ export const volumePanel = (): Event[] => [button('Ayarlar1', settingsOpen, 0), 
 
 /** The goal wins once per new overlap of the box, in any state; the stars are rated after. */
 export function winPanel(stars: readonly Star[] = STARS): Event {
-  return event(overlap('PlayerHitBox', goal), once())
+  return event(overlap(box, goal), once())
     .then(
       ...slide(winOpen),
       playSound(winSound, { loop: false, volume: 100, pitch: 1 }),

@@ -1,9 +1,10 @@
-// Each spare level scene's row: what makes its flow differ from the other's, in one place.
+// The shape of a spare level scene's row and the parts both spare levels share; each one's own row
+// is in its scene's folder.
 import type { HudRow } from '../../level';
+import { ALL_PAIRS, spareEnemies, type EnemyRow } from '../../enemies';
+import { ALL_ZONES, markers, type PlayerSceneDiff } from '../../player';
 import type { AdLoadRow } from './start';
 import type { CanGameOverItem, PitContinue } from './gameover';
-
-export type SpareLevelName = 'Oyun1Yedek' | 'Oyun1yedek2';
 
 export interface SpareLevelRow {
   readonly ads: AdLoadRow;
@@ -14,7 +15,8 @@ export interface SpareLevelRow {
   readonly canGameOver: readonly CanGameOverItem[];
 }
 
-const hud: HudRow = {
+/** both spare levels' hearts, hidden when broken */
+export const SPARE_HUD: HudRow = {
   hearts: [{ icon: 'CAN3', at: 2 }, { icon: 'CAN2', at: 1 }, { icon: 'CAN', at: 0 }],
   broken: 'hide',
 };
@@ -22,41 +24,20 @@ const hud: HudRow = {
 const firstPit = { x: 7000, y: 20 };
 const secondPit = { x: 10965, y: 355 };
 
-const pit1ByReward = (button: string): PitContinue => ({ pit: 'oglim1', button, byTouch: false, respawn: firstPit });
-const pit2 = (byTouch: boolean): PitContinue => ({ pit: 'oglim2', button: 'Reklam2', byTouch, respawn: secondPit });
+/** the continue of the first pit, by the reward of `button`; of the second, on `Reklam2`, by a touch or the reward */
+export const pit1ByReward = (button: string): PitContinue => ({ pit: 'oglim1', button, byTouch: false, respawn: firstPit });
+export const pit2 = (byTouch: boolean): PitContinue => ({ pit: 'oglim2', button: 'Reklam2', byTouch, respawn: secondPit });
 
-export const SPARE_LEVEL_ROWS: Readonly<Record<SpareLevelName, SpareLevelRow>> = {
-  Oyun1Yedek: {
-    ads: { when: 'atStart', testMode: true },
-    hud,
-    canGameOver: [
-      { item: 'livesContinue' },
-      { item: 'livesGameOver' },
-      { item: 'pitDeath', pit: 'oglim1', button: 'Reklam2' },
-      { item: 'pitDeath', pit: 'oglim2', button: 'Reklam2' },
-      { item: 'reward', setsVideo: true, continues: [] },
-      { item: 'watchVideo', button: 'Reklam' },
-      { item: 'watchVideo', button: 'Reklam2' },
-      { item: 'pitContinue', continue: pit1ByReward('Reklam2') },
-      { item: 'pitContinue', continue: pit2(true) },
-      { item: 'videoReset' },
-    ],
+/**
+ * The spare levels run the gameplay groups as the levels carry them, with no player sprite and no
+ * up and down zones: what acts on those finds nothing.
+ */
+export const SPARE_GAMEPLAY: { readonly player: PlayerSceneDiff; readonly enemies: EnemyRow } = {
+  player: {
+    zones: ALL_ZONES,
+    cues: [],
+    sideCuesNeedBoxNotFalling: false,
+    cameraHideList: markers(1, 24),
   },
-  Oyun1yedek2: {
-    ads: { when: 'everyFrame', testMode: false },
-    debugText: 'blgi',
-    hud,
-    canGameOver: [
-      { item: 'livesContinue' },
-      { item: 'livesGameOver' },
-      { item: 'pitDeath', pit: 'oglim1', button: 'Reklam1' },
-      { item: 'pitDeath', pit: 'oglim2', button: 'Reklam2' },
-      { item: 'watchVideo', button: 'Reklam1' },
-      { item: 'watchVideo', button: 'Reklam2' },
-      { item: 'watchVideo', button: 'Reklam' },
-      // setting `Video` too lets the lives continue be taken here as well
-      { item: 'reward', setsVideo: true, continues: [pit1ByReward('Reklam1'), pit2(false)] },
-      { item: 'videoReset' },
-    ],
-  },
+  enemies: spareEnemies(ALL_PAIRS),
 };

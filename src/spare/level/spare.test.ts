@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../headless';
 import { firstSceneName, project } from '../../data';
-import { SPARE_LEVEL_OBJECTS } from '../../data/layouts/oyun1yedek';
+import { SPARE_LEVEL_OBJECTS } from '../../scenes/oyun1yedek/layout';
 import { testAdUnits } from './names';
 
 type Spare = 'Oyun1Yedek' | 'Oyun1yedek2';

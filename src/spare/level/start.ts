@@ -10,6 +10,7 @@ import { coinChannel, kameraGec, musicChannel } from '../../common/names';
 import { levelMusic } from '../../level/common';
 import { figure, testAdUnits, video } from './names';
 import { startResets } from '../../common/starts';
+import { box } from '../../common/player';
 
 /** The start reads the music knob 25 higher than a drag does. */
 export const knobStartFrom = 450;
@@ -54,7 +55,7 @@ export function everyFrameAdLoads(ads: AdLoadRow): Event {
 
 /** A test without actions: a portal does nothing. */
 export function portals(): Event {
-  return event(or(...['Portal', 'Portal2', 'Portal3', 'Portal4'].map((p) => overlap('PlayerHitBox', p))));
+  return event(or(...['Portal', 'Portal2', 'Portal3', 'Portal4'].map((p) => overlap(box, p))));
 }
 
 /** Never reset: from 5 s of play on, the title is hidden in every frame. */

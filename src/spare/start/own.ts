@@ -14,9 +14,6 @@ export interface SpareOwnRow {
   readonly liftsBackdrop: boolean;
 }
 
-export const SPARE_START_OWN: SpareOwnRow = { writesKameraGec: true, liftsBackdrop: false };
-export const TEST_SCENE_OWN: SpareOwnRow = { writesKameraGec: false, liftsBackdrop: true };
-
 export function spareStartSetup(row: SpareOwnRow): Event {
   return event(sceneStart())
     .then(

@@ -2,8 +2,8 @@
 // links at 2950), with buttons that fire on the pointer alone. Nothing locks them after a page
 // change, so no page button lies where a button of the page it opens lies.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, range, row, vars } from './build';
-import { PLAYER_VARIABLES } from './levels';
+import { at, layers, onLayer, range, row, vars } from '../../data/layouts/build';
+import { PLAYER_VARIABLES } from '../../data/layouts/levels';
 
 const markers = range(1, 55).map((n) => `yon${n}`);
 
@@ -51,15 +51,15 @@ const mainPage = [
 ];
 
 /** level art with its invisible hot spot over it, low on the page, clear of where `ButonPlay` was */
-const levelCard = (n: number, x: number) => [
-  at(String(n), x, 330, { width: 170, height: 150 }),
+const levelCard = (n: 1 | 2 | 3 | 4 | 5, x: number) => [
+  at(`${n}`, x, 330, { width: 170, height: 150 }),
   at(`Buton${n}`, x, 330, { width: 170, height: 150 }),
 ];
 
 const levelPage = [
   at('orman', 1200, 0, { zOrder: -10, width: 1000, height: 560 }),
   at('LEVELL', 1530, 60),
-  ...[1, 2, 3, 4, 5].flatMap((n) => levelCard(n, 1250 + (n - 1) * 190)),
+  ...([1, 2, 3, 4, 5] as const).flatMap((n) => levelCard(n, 1250 + (n - 1) * 190)),
   // where `geri` sends the pointer, the main page has no button
   at('geri', 1230, 40, { width: 80, height: 80 }),
 ];

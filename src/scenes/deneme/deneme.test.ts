@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../headless';
+import { markers } from '../../common/range';
 
 const STEP = 1 / 64;
-const markers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `yon${from + i}`);
 const HIDDEN = markers(1, 22);
 const KEPT = ['yon23', 'yon24', 'yon40', 'yon41'];
 

@@ -3,13 +3,14 @@
 // stretch after it; steps down to a last plain whose second pit the one-way platform crosses,
 // before x 14515. The continue puts the player back at those two points.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at } from './build';
+import { at } from '../../data/layouts/build';
 import {
-  bush, clouds, crate, diamond, goal, gold, ground, ladder, levelLayout, levelScreens, levelTitle, oneWayPlatform,
+  bush, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens, levelTitle, oneWayPlatform,
   pit, planks, playerStart, stair, tallBackdrop, tallBoundaries, tree,
-} from './levelparts';
-import { creatureGate, creatureHitPoints, femaleCreature, maleCreature } from './creatureparts';
-import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
+} from '../../data/layouts/levelparts';
+import { levelLayout } from './objects';
+import { creatureGate, creatureHitPoints, femaleCreature, maleCreature } from '../../data/layouts/creatureparts';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from '../../data/layouts/enemyparts';
 
 const END = 15400;
 /** above the highest ground by more than any jump */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { oyun6 } from './oyun6';
-import { imageSize } from '../art';
-import { definitionFor } from '../objects';
+import { oyun6 } from './layout';
+import { imageSize } from '../../data/art';
+import { definitionFor } from '../../data/objects';
 import { anchoredX } from '../../services/engine/layout';
 
 /** everything in the start scene that answers a press or a hover */

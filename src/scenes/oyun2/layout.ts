@@ -3,11 +3,12 @@
 // the continue puts the player back.
 import type { SceneLayout } from '../../services/engine/layout';
 import {
-  backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelLayout, levelScreens,
+  backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens,
   levelTitle, movingPlatform, pit, planks, playerStart, stair, tree,
-} from './levelparts';
-import { creatureHitPoints, maleCreature } from './creatureparts';
-import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
+} from '../../data/layouts/levelparts';
+import { levelLayout } from './objects';
+import { creatureHitPoints, maleCreature } from '../../data/layouts/creatureparts';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from '../../data/layouts/enemyparts';
 
 const END = 10600;
 

@@ -1,13 +1,14 @@
 // The first level: a gentle run of 12300 px. Its pits lie under the gap before x 7000 and under
 // the moving platform before x 10800, where the continue puts the player back.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at } from './build';
-import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
+import { at } from '../../data/layouts/build';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from '../../data/layouts/enemyparts';
 import {
-  backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, levelLayout,
+  backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground,
   levelScreens, movingPlatform, pit, planks, playerStart, stair, tree,
-} from './levelparts';
-import { creatureHitPoints, maleCreature } from './creatureparts';
+} from '../../data/layouts/levelparts';
+import { levelLayout } from './objects';
+import { creatureHitPoints, maleCreature } from '../../data/layouts/creatureparts';
 
 const END = 12300;
 

@@ -3,10 +3,10 @@
 // the pits lie before the two respawn points (7000, 20) and (10965, 355). Panels sit above the
 // window on the fixed layer "GUI" until their events move them down.
 import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, range, vars, type Placed } from './build';
-import { backdrop, block, bush, clouds, diamond, goal, gold, ground, pit, planks, stair, tree } from './levelparts';
-import { birdPatrol, slimePatrol } from './enemyparts';
-import { maleCreature } from './creatureparts';
+import { at, layers, onLayer, range, vars, type Placed } from '../../data/layouts/build';
+import { backdrop, block, bush, clouds, diamond, goal, gold, ground, pit, planks, stair, tree } from '../../data/layouts/levelparts';
+import { birdPatrol, slimePatrol } from '../../data/layouts/enemyparts';
+import { maleCreature } from '../../data/layouts/creatureparts';
 
 /** The 159 kinds by role, in this order. */
 const FIGURES = ['Brannik', 'PlayerHitBox', 'Uzayli'];

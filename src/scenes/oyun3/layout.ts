@@ -1,13 +1,14 @@
 // The third level, 10200 px: stepping stones, two ladders, the chaser's den and wider gaps. Its
 // one pit lies under the gap before x 8767, where the continue puts the player back.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at } from './build';
+import { at } from '../../data/layouts/build';
 import {
-  backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, ladder, levelLayout,
+  backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, ladder,
   levelScreens, levelTitle, pit, planks, playerStart, stair, tree,
-} from './levelparts';
-import { creatureHitPoints, maleCreature } from './creatureparts';
-import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
+} from '../../data/layouts/levelparts';
+import { levelLayout } from './objects';
+import { creatureHitPoints, maleCreature } from '../../data/layouts/creatureparts';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from '../../data/layouts/enemyparts';
 
 const END = 10200;
 

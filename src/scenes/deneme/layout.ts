@@ -2,8 +2,8 @@
 // Its camera either stays centred on the origin at zoom 0.8 (a run no menu has touched) or never
 // moves (centre 500, 280 at zoom 1), so what matters lies where both views meet: X 0 to 625.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, range, row, vars } from './build';
-import { PLAYER_VARIABLES } from './levels';
+import { at, layers, onLayer, range, row, vars } from '../../data/layouts/build';
+import { PLAYER_VARIABLES } from '../../data/layouts/levels';
 
 /** The 105 kinds the scene declares: those its events name, then the rest of its set. */
 export const DENEME_OBJECTS: readonly string[] = [

@@ -3,13 +3,14 @@
 // under the platform before x 9167, where the continue puts the player back. The level camera
 // hides every `das` here, so the end walls stand unseen.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at } from './build';
+import { at } from '../../data/layouts/build';
 import {
-  backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelLayout, levelScreens,
+  backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens,
   levelTitle, movingPlatform, pit, planks, playerStart, stair, tree,
-} from './levelparts';
-import { creatureHitPoints, maleCreature } from './creatureparts';
-import { birdPatrol, slimePatrol, uzayliAbove, walk } from './enemyparts';
+} from '../../data/layouts/levelparts';
+import { levelLayout } from './objects';
+import { creatureHitPoints, maleCreature } from '../../data/layouts/creatureparts';
+import { birdPatrol, slimePatrol, uzayliAbove, walk } from '../../data/layouts/enemyparts';
 
 const END = 11200;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { oyun6yedek } from './oyun6yedek';
-import { imageSize } from '../art';
-import { definitionFor } from '../objects';
+import { oyun6yedek } from './layout';
+import { imageSize } from '../../data/art';
+import { definitionFor } from '../../data/objects';
 
 /** what answers the pointer on the base layer, by the camera X of its page */
 const EXITS = ['Buton1', 'Buton2', 'Buton3', 'Buton4', 'Buton5', 'Oyn2', 'Oyn3', 'Oyn4', 'Oyn5'];

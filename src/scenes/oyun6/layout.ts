@@ -1,10 +1,10 @@
 // The start scene: three menu pages side by side, shown one at a time by the camera
 // (main page centred at X 500, levels at 1700, links at 2950).
-import { OYUN6_OBJECTS } from '../objects';
+import { OYUN6_OBJECTS } from '../../data/objects';
 import type { SceneLayout, ObjectDeclaration } from '../../services/engine/layout';
-import { at, fromRight, row, onLayer, layers } from './build';
-import { PLAYER_VARIABLES } from './levels';
-import { birdPatrol, slimePatrol } from './enemyparts';
+import { at, fromRight, row, onLayer, layers, type PlacedName } from '../../data/layouts/build';
+import { PLAYER_VARIABLES } from '../../data/layouts/levels';
+import { birdPatrol, slimePatrol } from '../../data/layouts/enemyparts';
 
 const title: ObjectDeclaration = {
   name: 'Giris',
@@ -45,7 +45,7 @@ const MAIN_LEVELS = (MAIN + LEVELS) / 2;
 const LEVELS_LINKS = Math.round((LEVELS + LINKS) / 2);
 const EDGE_RIGHT = LINKS + 660;
 
-const backdrop = (name: string, from: number, to: number) => at(name, from, 0, { zOrder: -10, width: to - from, height: 560 });
+const backdrop = (name: PlacedName, from: number, to: number) => at(name, from, 0, { zOrder: -10, width: to - from, height: 560 });
 
 const mainPage = [
   backdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
@@ -68,16 +68,16 @@ const mainPage = [
 
 /** level art with its invisible hot spot over it */
 const CARD = 120;
-const levelCard = (n: number) => {
+const levelCard = (n: 1 | 2 | 3 | 4 | 5) => {
   const x = LEVELS - 330 + (n - 1) * (CARD + 15);
-  return [at(String(n), x, 95, { width: CARD, height: CARD }), at(`Buton${n}`, x, 95, { width: CARD, height: CARD })];
+  return [at(`${n}`, x, 95, { width: CARD, height: CARD }), at(`Buton${n}`, x, 95, { width: CARD, height: CARD })];
 };
 
 // one row of cards above the play button's spot, so a press held on it meets no card
 const levelPage = [
   backdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
   at('LEVELL', LEVELS - 185, 20),
-  ...[1, 2, 3, 4, 5].flatMap(levelCard),
+  ...([1, 2, 3, 4, 5] as const).flatMap(levelCard),
   at('geri9', LEVELS - 360, 10),
   at('geri', LEVELS - 360, 10, { width: 80, height: 80 }),
 ];
