@@ -1,0 +1,17 @@
+// Read-only hooks for the browser tests, opened only by `?e2e`; nothing in play reads them.
+import type { Game } from '../services/engine/game';
+import type { FrameLoop } from './loop';
+
+export function openTestHooks(game: Game, loop: FrameLoop, audio: { readonly unlocked: boolean }): void {
+  Object.assign(window, {
+    __game: {
+      get frames() { return loop.frames; },
+      size: () => ({ width: game.width, height: game.height }),
+      stack: () => game.stack.names(),
+      scene: () => game.scene,
+      global: (n: string) => game.global(n),
+      engine: game,
+      audioUnlocked: () => audio.unlocked,
+    },
+  });
+}

@@ -1,0 +1,70 @@
+// Where the canvas sits on the page and how dense its backing store is: the canvas fills the window,
+// the logical window is letterboxed inside it, and the backing ratio follows the density rule
+// (services/render/sharpness.ts). Pictures are rastered at the density this reports.
+import { project } from '../data';
+import type { CanvasRenderer } from '../services/render/canvas';
+import { Sharpness } from '../services/render/sharpness';
+import { adaptWidth, fitLetterbox } from '../services/render/viewport';
+
+/** The logical window keeps its height; its width follows the screen's proportions at start-up. */
+export function logicalSize(): { width: number; height: number } {
+  const props = project.properties;
+  const height = props.windowHeight;
+  const width = props.sizeOnStartupMode === 'adaptWidth'
+    ? adaptWidth(window.innerWidth, window.innerHeight, height)
+    : props.windowWidth;
+  return { width, height };
+}
+
+export interface PageLayout {
+  /** device pixels per logical pixel, for rastering pictures */
+  density(): number;
+  /** lays the canvas out now and again on every resize */
+  attach(renderer: CanvasRenderer): void;
+  /** takes a drawn frame's time; a slow device drops to the lower ratio */
+  frame(nowMs: number): void;
+  /** after a pause, so its long gap is not judged */
+  restart(): void;
+  toLogical(clientX: number, clientY: number): { x: number; y: number };
+}
+
+export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, size: { width: number; height: number }): PageLayout {
+  const { width, height } = size;
+  // pictures are rastered once at the screen's density (device pixels per logical pixel)
+  let density = 1;
+  // two device pixels per screen pixel at most; a phone too slow for that draws one
+  const sharpness = new Sharpness({ high: 2, low: 1 });
+  let box = fitLetterbox(window.innerWidth, window.innerHeight, width, height);
+  let renderer: CanvasRenderer | undefined;
+  const layout = (): void => {
+    const ratio = sharpness.ratio(window.devicePixelRatio || 1);
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    box = fitLetterbox(w, h, width, height);
+    canvas.style.left = '0px';
+    canvas.style.top = '0px';
+    canvas.style.width = `${w}px`;
+    canvas.style.height = `${h}px`;
+    canvas.width = Math.round(w * ratio);
+    canvas.height = Math.round(h * ratio);
+    ctx.imageSmoothingEnabled = project.properties.scaleMode === 'linear';
+    renderer?.setViewport({ scale: box.scale, offsetX: box.offsetX, offsetY: box.offsetY, pixelRatio: ratio });
+    density = box.scale * ratio;
+  };
+  return {
+    density: () => density,
+    attach(r) {
+      renderer = r;
+      layout();
+      window.addEventListener('resize', layout);
+    },
+    frame(nowMs) {
+      if (sharpness.frame(nowMs)) layout();
+    },
+    restart: () => sharpness.restart(),
+    toLogical(clientX, clientY) {
+      const r = canvas.getBoundingClientRect();
+      return { x: (clientX - r.left - box.offsetX) / box.scale, y: (clientY - r.top - box.offsetY) / box.scale };
+    },
+  };
+}

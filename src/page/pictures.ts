@@ -1,0 +1,61 @@
+// Picture loading for the page. The first frame waits for the first scene's pictures, but never
+// long: past the limit, stand-ins fill in until they arrive. A scene that starts later asks for all
+// of its own at its first frame (a level's loading cover hides their arrival); the others load one
+// at a time while the page is idle, which a slow phone in play seldom is, so they never cost a frame there.
+import { resources } from '../data';
+import { imagesOf } from '../data/used';
+import { mediaUrl } from '../media';
+import { createImageStore, type ImageStore } from '../services/render/images';
+import type { SceneInstance } from '../services/engine/scene';
+import { makeCanvas } from './canvas';
+
+const IMAGE_WAIT_MS = 500;
+/** an idle stretch long enough to load one more picture in */
+const IDLE_SLICE_MS = 8;
+
+/** Pictures rastered at the density the layout reports. */
+export function createPageImages(density: () => number): ImageStore {
+  return createImageStore((name) => mediaUrl(resources.file(name)), {
+    raster: { density, makeCanvas },
+  });
+}
+
+export interface PictureLoading {
+  /** settles once the first scene's pictures are in or the wait is over */
+  readonly firstShown: Promise<unknown>;
+  /** called after each frame: a scene new on top asks for all its pictures */
+  follow(scene: SceneInstance): void;
+  /** loads the other scenes' pictures in idle stretches, one at a time */
+  loadRestWhenIdle(): void;
+}
+
+export function loadPictures(images: ImageStore, firstScene: SceneInstance): PictureLoading {
+  const packaged = resources.entries.filter((r) => r.kind === 'image' && mediaUrl(r.file) !== undefined).map((r) => r.name);
+  const inPackage = new Set(packaged);
+  const picturesOf = (scene: SceneInstance): string[] => [...new Set(scene.instances.flatMap((i) => imagesOf(i.def)))].filter((n) => inPackage.has(n));
+  let pictured = firstScene;
+  const firstPictures = new Set(picturesOf(pictured));
+  const later = packaged.filter((name) => !firstPictures.has(name));
+  const loadLater = (): void => {
+    const name = later.shift();
+    if (name !== undefined) void images.preload([name]).then(whenIdle);
+  };
+  const whenIdle = (): void => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const wait = (deadline: IdleDeadline): void => {
+      if (deadline.timeRemaining() >= IDLE_SLICE_MS) loadLater();
+      else requestIdleCallback(wait);
+    };
+    requestIdleCallback(wait);
+  };
+  const firstReady = images.preload([...firstPictures]);
+  return {
+    firstShown: Promise.race([firstReady, new Promise((r) => setTimeout(r, IMAGE_WAIT_MS))]),
+    follow(scene) {
+      if (scene === pictured) return;
+      pictured = scene;
+      void images.preload(picturesOf(pictured));
+    },
+    loadRestWhenIdle: whenIdle,
+  };
+}
