@@ -126,7 +126,7 @@ export function still(name: string, image: string, extras: Extras = {}): SpriteD
   return sprite(name, [anim([image])], extras);
 }
 
-function tiled(name: string, texture: string, extras: Extras = {}): TiledSpriteDefinition {
+export function tiled(name: string, texture: string, extras: Extras = {}): TiledSpriteDefinition {
   return {
     name,
     tags: extras.tags ?? '',
@@ -393,10 +393,11 @@ const STILLS: Record<string, string> = {
   dravoo: img.desktopTile(4),
   Debuk: img.desktopTile(6),
   Oyn1: img.next,
-  Oyn2: img.next,
-  Oyn3: img.next,
-  Oyn4: img.next,
-  Oyn5: img.next,
+  // each quick start shows the number of the level it starts
+  Oyn2: img.desktopTile(10),
+  Oyn3: img.desktopTile(11),
+  Oyn4: img.desktopTile(17),
+  Oyn5: img.desktopTile(18),
   Anabg: 'anabg.jpg',
   ButonPlay: img.next,
   ButonExit: img.exit,
@@ -435,7 +436,7 @@ const STILLS: Record<string, string> = {
   // declared by the levels, not by the start scene
   yukaricik: 'yukari.png',
   asain: 'asagi.png',
-  tuttt: 'hotspot.png',
+  tuttt: img.desktopTile(1),
   yukari2: 'yukari.png',
   soll: 'sol.png',
   sagg: 'sag.png',

@@ -91,6 +91,8 @@ const PANEL_BUTTONS: Readonly<Record<string, readonly string[]>> = {
 const WATCH_VIDEO = ['Reklam1', 'Reklam2', 'reklamm'];
 /** the loading cover, the one screen object wider than any window */
 const COVER = 'bgggggggggggg';
+/** what dims the game behind a panel: as wide as the cover */
+const DIM = 'panelDim';
 
 /** the buttons that push the start scene, and what the start scene's first page has under a resting pointer */
 const HOME_BUTTONS = ['exit', 'homee', 'Anasayfa'];
@@ -137,11 +139,11 @@ describe('level layouts', () => {
       const wide = createHeadlessGame({ firstScene: level, width });
       const screens = wide.engine.scene.instances.filter((i) => i.layer !== '');
       const outside = screens
-        .filter((i) => i.kind !== COVER)
+        .filter((i) => i.kind !== COVER && i.kind !== DIM)
         .filter((i) => i.x < 0 || i.y < 0 || rightOf(i) > width || bottomOf(i) > 560)
         .map((i) => i.kind);
       expect(outside).toEqual([]);
-      for (const c of placed(wide, COVER)) expect([c.x <= 0, rightOf(c) >= width, c.y <= 0, bottomOf(c) >= 560]).toEqual([true, true, true, true]);
+      for (const c of [...placed(wide, COVER), ...placed(wide, DIM)]) expect([c.x <= 0, rightOf(c) >= width, c.y <= 0, bottomOf(c) >= 560]).toEqual([true, true, true, true]);
     });
 
     it.each(CONTROL_AREAS)('puts %s where a thumb finds it', (kind, [x0, x1, y0, y1]) => {
