@@ -41,8 +41,10 @@ export async function boxesOf(page, kind) {
     const g = window.__game;
     const scene = g.scene();
     const { width, height } = g.size();
-    const box = g.letterbox();
     const r = document.querySelector('#game').getBoundingClientRect();
+    // a page without the hook letterboxes in the whole canvas
+    const fit = Math.min(r.width / width, r.height / height);
+    const box = g.letterbox?.() ?? { scale: fit, offsetX: (r.width - width * fit) / 2, offsetY: (r.height - height * fit) / 2 };
     return scene.all(k).map((inst) => {
       const { camera } = scene.layer(inst.layer);
       const sx = (inst.x - camera.x) * camera.zoom + width / 2;

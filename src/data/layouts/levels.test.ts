@@ -5,6 +5,13 @@ import { createHeadlessGame, type HeadlessGame } from '../../headless';
 import type { Instance } from '../../services/engine/instance';
 import { LEVELS, PLATFORMS, RESPAWN_POINTS, type LevelName, type Pit } from '../../level';
 import { layoutFor } from './index';
+import { imageSize } from '../art';
+import type { TiledSpriteDefinition } from '../../services/engine/definitions';
+import { levelZoom } from '../../player/camera';
+
+/** the backdrop's pieces stand furthest back; the bands are one picture high each */
+const BACKDROP_Z = -100;
+const BANDS = ['bg', 'pineBand', 'mesaBand', 'peakBand', 'cragBand'];
 
 const STEP = 1 / 60;
 
@@ -502,6 +509,8 @@ interface Outcome {
   diamondsAtSign?: number;
   /** whether the male creature stood attacking close to the box at some time */
   metMale: boolean;
+  /** the base layer's view at its highest and lowest, leftmost and rightmost, in scene px */
+  seen: Rect;
 }
 
 function playthrough(level: LevelName, limitSeconds: number): Outcome {
@@ -519,14 +528,23 @@ function playthrough(level: LevelName, limitSeconds: number): Outcome {
   let furthest = box.x;
   let lastProgress = 0;
   const keys = ['Right', 'Left', 'Up', 'Space'] as const;
+  const view = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
   const end = (reached: string, seconds: number): Outcome => ({
     reached, seconds, metMale, goldShare: 1 - placed(game, 'Altin').length / goldTotal, diamondsAtSign,
+    seen: { x: view.left, y: view.top, width: view.right - view.left, height: view.bottom - view.top },
   });
 
   for (let frame = 0; frame * STEP < limitSeconds; frame++) {
     const want = decide(game, box, crossings);
     for (const k of keys) game.input.key(k, want[k]);
     game.frame(STEP);
+    const camera = game.scene.camera('');
+    const halfW = game.width / 2 / camera.zoom;
+    const halfH = game.height / 2 / camera.zoom;
+    view.left = Math.min(view.left, camera.x - halfW);
+    view.right = Math.max(view.right, camera.x + halfW);
+    view.top = Math.min(view.top, camera.y - halfH);
+    view.bottom = Math.max(view.bottom, camera.y + halfH);
 
     const seconds = (frame + 1) * STEP;
     const male = placed(game, 'Gruloerkek')[0];
@@ -567,6 +585,27 @@ describe.each(RUNS)('a bot playing %s', (level, limit, chase) => {
 
   it('finds most of the gold on its way', () => {
     expect(outcome.goldShare).toBeGreaterThan(0.6);
+  });
+
+  it('sees one backdrop band wherever the camera went, its sky above and its land below', () => {
+    const game = freshLevel(level);
+    const backdrop = game.engine.scene.instances.filter((i) => i.layer === '' && i.zOrder === BACKDROP_Z);
+    const [sky, band, land] = ['skyFill', BANDS, 'landFill'].map((k) => backdrop.filter((i) => (Array.isArray(k) ? k.includes(i.kind) : i.kind === k)));
+    expect([sky.length, band.length, land.length]).toEqual([1, 1, 1]);
+    const def = band[0].def as TiledSpriteDefinition;
+    // exactly one picture high, so the band never repeats downward or upward
+    expect(band[0].height).toBe(imageSize(def.texture).height);
+    expect([bottomOf(sky[0]), bottomOf(band[0])]).toEqual([band[0].y, land[0].y]);
+    // a 21:9 screen sees further to the sides than the bot's
+    const wide = (21 / 9) * game.height / levelZoom;
+    const seen = outcome.seen;
+    for (const piece of [sky[0], band[0], land[0]]) {
+      expect([piece.x <= seen.x - (wide - game.width / levelZoom) / 2, rightOf(piece) >= rightOf(seen) + (wide - game.width / levelZoom) / 2]).toEqual([true, true]);
+    }
+    expect(sky[0].y).toBeLessThanOrEqual(seen.y);
+    // and a fall down a pit, which the bot never takes, sees down to the bedrock
+    const lowest = Math.max(...solids(game).map(bottomOf));
+    expect(bottomOf(land[0])).toBeGreaterThanOrEqual(Math.max(bottomOf(seen), lowest + game.height / 2 / levelZoom));
   });
 
   if (chase) {
