@@ -37,7 +37,7 @@ async function openLevel(page, url, n) {
 
 const box = (page) => page.evaluate(() => {
   const b = window.__game.scene().all('PlayerHitBox')[0];
-  return { x: b.x, y: b.y, onLadder: b.platformer?.onLadder ?? false };
+  return { x: b.x, y: b.y };
 });
 
 const bannerTop = (page) => page.evaluate(() => document.querySelector('[data-ad="banner"]')?.getBoundingClientRect().top);
@@ -73,7 +73,7 @@ async function backToPausedLevelWithBanner(page) {
   await page.waitForSelector('[data-ad="banner"]', { timeout: 5000 });
   await page.waitForTimeout(300);
   await touch(page, await pointOf(page, 'music'), 100);
-  await page.waitForFunction(() => window.__game.stack().join() !== '' && window.__game.stack().at(-1) !== 'Oyun6');
+  await page.waitForFunction(() => window.__game.stack().at(-1) !== 'Oyun6');
   await page.waitForTimeout(300);
 }
 
@@ -177,8 +177,7 @@ export const checks = {
     assert.deepEqual([...new Set(level.map((b) => b.kind))], LEVEL_BUTTONS);
     assertThumbSized(level, 'level 1 with the banner up');
 
-    // the test ads' own buttons
-    // the level's start loaded both; they show when asked
+    // the test ads' own buttons: the level's start loaded both ads, which show when asked
     await page.evaluate(() => window.__game.engine.services.ads.showInterstitial());
     const close = await page.waitForSelector('[data-ad="interstitial"] [data-ad-close]', { timeout: 5000 });
     const c = await close.boundingBox();
