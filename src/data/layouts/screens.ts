@@ -24,6 +24,8 @@ export const HUD_BACKDROP: readonly Colour[] = [
   { r: 0xbf, g: 0xe6, b: 0xff },
   { r: 0x7c, g: 0xc3, b: 0xf0 },
   { r: 255, g: 255, b: 255 },
+  // the sky at the top of every backdrop band and above it
+  { r: 0x6c, g: 0xc4, b: 0xf5 },
 ];
 
 /** the panels' titles, on their frames */
