@@ -183,8 +183,8 @@ function gameOverPanel(debugText: boolean): Placed[] {
     video('reklamm'),
     centred('parla', 15, 190, { width: 190, height: 100 }),
     centred('go', 30, 200, big),
-    centred('homee', HOME_X - 10, ROW_Y + 10, big),
-    centred('resettus', RIGHT_X, ROW_Y + 10, big),
+    centred('homee', HOME_X - 4, ROW_Y + 10, big),
+    centred('resettus', RIGHT_X - 6, ROW_Y + 10, big),
     // the video service's state as the level mirrors it, small in the top-right corner
     ...(debugText ? [centred('blgi', 165, 105)] : []),
   ]);
