@@ -32,18 +32,34 @@ export async function startServer(port, stdio = ['ignore', 'pipe', 'pipe']) {
   throw new Error('vite preview did not start');
 }
 
-/** the page point of an object's centre on its layer, through the camera and the letterbox */
-export async function pointOf(page, kind) {
+/**
+ * The page rectangles (CSS px) of a kind's instances on their layer, through the layer's camera and
+ * the letterbox the page reports: logical box times the letterbox scale.
+ */
+export async function boxesOf(page, kind) {
   return page.evaluate((k) => {
     const g = window.__game;
     const scene = g.scene();
-    const inst = scene.all(k)[0];
-    const layer = scene.layer(inst.layer);
     const { width, height } = g.size();
-    const sx = (inst.centerX - layer.camera.x) * layer.camera.zoom + width / 2;
-    const sy = (inst.centerY - layer.camera.y) * layer.camera.zoom + height / 2;
     const r = document.querySelector('#game').getBoundingClientRect();
-    const scale = Math.min(r.width / width, r.height / height);
-    return { x: r.left + (r.width - width * scale) / 2 + sx * scale, y: r.top + (r.height - height * scale) / 2 + sy * scale };
+    // a page without the hook letterboxes in the whole canvas
+    const fit = Math.min(r.width / width, r.height / height);
+    const box = g.letterbox?.() ?? { scale: fit, offsetX: (r.width - width * fit) / 2, offsetY: (r.height - height * fit) / 2 };
+    return scene.all(k).map((inst) => {
+      const { camera } = scene.layer(inst.layer);
+      const sx = (inst.x - camera.x) * camera.zoom + width / 2;
+      const sy = (inst.y - camera.y) * camera.zoom + height / 2;
+      const x = r.left + box.offsetX + sx * box.scale;
+      const y = r.top + box.offsetY + sy * box.scale;
+      const w = inst.width * camera.zoom * box.scale;
+      const h = inst.height * camera.zoom * box.scale;
+      return { x, y, width: w, height: h, visible: inst.visible && scene.layer(inst.layer).visible };
+    });
   }, kind);
+}
+
+/** the page point of an object's centre on its layer, through the camera and the letterbox */
+export async function pointOf(page, kind) {
+  const [b] = await boxesOf(page, kind);
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }

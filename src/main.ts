@@ -29,7 +29,8 @@ function start(): void {
     {
       audio,
       storage: new BrowserStorage(),
-      ads: new BrowserAds(),
+      // the banner's strip is kept free of the game, as a phone's ad plug-in keeps it
+      ads: new BrowserAds({ onBannerSpace: layout.reserveBanner }),
       links: new BrowserLinks(),
       input: new BrowserInput({ canvas, toLogical: layout.toLogical }),
       renderer,
@@ -48,7 +49,7 @@ function start(): void {
     loop.start();
     pictures.loadRestWhenIdle();
   });
-  if (underTest()) openTestHooks(game, loop, audio);
+  if (underTest()) openTestHooks(game, loop, audio, layout);
 }
 
 askFullscreenOnFirstTap();

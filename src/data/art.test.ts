@@ -61,7 +61,9 @@ describe('the pictures in the package', () => {
     expect(mediaUrl('Idle (3).png')).toBeDefined();
     expect(mediaUrl('win.mp3')).toBeDefined();
     expect(mediaUrl('jump.wav')).toBeUndefined();
-    expect(mediaUrl('1.png')).toBeUndefined();
+    // a tile of the set that no object uses has no picture
+    expect(mediaUrl('5.png')).toBeDefined();
+    expect(mediaUrl('62.png')).toBeUndefined();
     expect(mediaUrl(undefined)).toBeUndefined();
   });
 

@@ -43,6 +43,14 @@ function buildTable(): ReadonlyMap<string, ImageDimensions> {
   put(inFolder(desktop + BS + 'Tiles', range(1, 18).map((n) => `${n}.png`)), SET_TILE);
   put(inFolder(st + BS + 'Tiles', range(2, 18).map((n) => `${n}.png`)), SET_TILE);
   put([desktop + BS + 'BG' + BS + 'BG.png', st + BS + 'BG' + BS + 'BG.png'], BACKDROP);
+  // tiles of the set that no object of the original uses carry the pictures the screens add:
+  // the run pad, the quick-start buttons, the goal's flag, the levels' backdrop bands
+  put([desktop + BS + 'Tiles' + BS + '1.png'], size(290, 90));
+  // the climb pictures, at the size the levels show them
+  put(inFolder(desktop + BS + 'Tiles', ['3.png', '4.png']), size(100, 100));
+  put(inFolder(desktop + BS + 'Tiles', ['10.png', '11.png', '17.png', '18.png']), size(100, 80));
+  put([desktop + BS + 'Tiles' + BS + '7.png'], size(90, 200));
+  put(inFolder(st + BS + 'Tiles', ['7.png', '8.png', '9.png', '10.png']), BACKDROP);
   put(['anabg.jpg', 'orman.jpg'], SCREEN);
 
   // enemies and markers

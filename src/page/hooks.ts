@@ -1,8 +1,9 @@
 // Read-only hooks for the browser tests, opened only by `?e2e`; nothing in play reads them.
 import type { Game } from '../services/engine/game';
 import type { FrameLoop } from './loop';
+import type { PageLayout } from './layout';
 
-export function openTestHooks(game: Game, loop: FrameLoop, audio: { readonly unlocked: boolean; readonly context: unknown }): void {
+export function openTestHooks(game: Game, loop: FrameLoop, audio: { readonly unlocked: boolean; readonly context: unknown }, layout: PageLayout): void {
   Object.assign(window, {
     __game: {
       get frames() { return loop.frames; },
@@ -13,6 +14,8 @@ export function openTestHooks(game: Game, loop: FrameLoop, audio: { readonly unl
       engine: game,
       audioUnlocked: () => audio.unlocked,
       audioContext: () => audio.context,
+      /** the logical window's place on the page: CSS px per logical px and its corner */
+      letterbox: () => layout.letterbox(),
     },
   });
 }

@@ -1,17 +1,32 @@
 // Where the canvas sits on the page and how dense its backing store is: the canvas fills the window,
-// the logical window is letterboxed inside it, and the backing ratio follows the density rule
+// the logical window is letterboxed inside the game's area (page/area.ts: the window less the
+// unsafe edges and a banner's strip), and the backing ratio follows the density rule
 // (services/render/sharpness.ts) within its pixel budget. Pictures are rastered at the density this reports.
 import { project } from '../data';
 import type { CanvasRenderer } from '../services/render/canvas';
 import { Sharpness, withinPixels } from '../services/render/sharpness';
-import { adaptWidth, fitLetterbox } from '../services/render/viewport';
+import { adaptWidth, type Letterbox } from '../services/render/viewport';
+import { gameArea, letterboxIn, NO_INSETS, type Insets, type Strip } from './area';
 
-/** The logical window keeps its height; its width follows the screen's proportions at start-up. */
+/**
+ * The screen's safe-area insets, read from the page's probe, whose padding is
+ * `env(safe-area-inset-*)`: script cannot read env() directly.
+ */
+export function safeInsets(): Insets {
+  const probe = document.querySelector('#safe-area');
+  if (!probe) return NO_INSETS;
+  const style = window.getComputedStyle(probe);
+  const px = (v: string): number => Math.max(0, parseFloat(v) || 0);
+  return { top: px(style.paddingTop), right: px(style.paddingRight), bottom: px(style.paddingBottom), left: px(style.paddingLeft) };
+}
+
+/** The logical window keeps its height; its width follows the safe area's proportions at start-up. */
 export function logicalSize(): { width: number; height: number } {
   const props = project.properties;
   const height = props.windowHeight;
+  const area = gameArea(window.innerWidth, window.innerHeight, safeInsets());
   const width = props.sizeOnStartupMode === 'adaptWidth'
-    ? adaptWidth(window.innerWidth, window.innerHeight, height)
+    ? adaptWidth(area.width, area.height, height)
     : props.windowWidth;
   return { width, height };
 }
@@ -26,6 +41,10 @@ export interface PageLayout {
   /** after a pause, so its long gap is not judged */
   restart(): void;
   toLogical(clientX: number, clientY: number): { x: number; y: number };
+  /** a banner that keeps a strip of the screen, or none: the game's area shrinks or grows back */
+  reserveBanner(strip: Strip | undefined): void;
+  /** where the logical window lies on the page now */
+  letterbox(): Letterbox;
 }
 
 export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, size: { width: number; height: number }): PageLayout {
@@ -34,13 +53,15 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
   let density = 1;
   // two device pixels per screen pixel at most; a phone too slow for that draws one
   const sharpness = new Sharpness({ high: 2, low: 1 });
-  let box = fitLetterbox(window.innerWidth, window.innerHeight, width, height);
+  let banner: Strip | undefined;
+  const fit = (): Letterbox => letterboxIn(gameArea(window.innerWidth, window.innerHeight, safeInsets(), banner), width, height);
+  let box = fit();
   let renderer: CanvasRenderer | undefined;
   const layout = (): void => {
     const w = window.innerWidth;
     const h = window.innerHeight;
     const ratio = withinPixels(sharpness.ratio(window.devicePixelRatio || 1), w, h);
-    box = fitLetterbox(w, h, width, height);
+    box = fit();
     canvas.style.left = '0px';
     canvas.style.top = '0px';
     canvas.style.width = `${w}px`;
@@ -66,5 +87,10 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
       const r = canvas.getBoundingClientRect();
       return { x: (clientX - r.left - box.offsetX) / box.scale, y: (clientY - r.top - box.offsetY) / box.scale };
     },
+    reserveBanner(strip) {
+      banner = strip;
+      if (renderer) layout();
+    },
+    letterbox: () => ({ ...box }),
   };
 }

@@ -47,6 +47,18 @@ const SYMBOLS = {
     return path(d, { stroke: INK, strokeWidth: s * 0.22 + 5, strokeLinecap: 'round' }) + path(d, { stroke: P.white, strokeWidth: s * 0.22, strokeLinecap: 'round' });
   },
   back: (x, y, s) => glyph(closed([[x + s * 0.38, y - s * 0.16], [x - s * 0.02, y - s * 0.16], [x - s * 0.02, y - s * 0.4], [x - s * 0.46, y], [x - s * 0.02, y + s * 0.4], [x - s * 0.02, y + s * 0.16], [x + s * 0.38, y + s * 0.16]])),
+  // back to the game left paused: an arrow that turns back on itself
+  return: (x, y, s) => {
+    const r = s * 0.27;
+    const right = x + s * 0.3;
+    const left = right - 2 * r;
+    const d = `M${r2(right)} ${r2(y + s * 0.42)}V${r2(y - s * 0.02)}A${r2(r)} ${r2(r)} 0 0 0 ${r2(left)} ${r2(y - s * 0.02)}V${r2(y + s * 0.1)}`;
+    return (
+      path(d, { fill: 'none', stroke: INK, strokeWidth: s * 0.17 + 5, strokeLinecap: 'round', strokeLinejoin: 'round' }) +
+      path(d, { fill: 'none', stroke: P.white, strokeWidth: s * 0.17, strokeLinecap: 'round', strokeLinejoin: 'round' }) +
+      glyph(closed([[left - s * 0.25, y + s * 0.06], [left + s * 0.25, y + s * 0.06], [left, y + s * 0.44]]))
+    );
+  },
   music: (x, y, s) =>
     glyph(`M${r2(x - s * 0.18)} ${r2(y + s * 0.26)}V${r2(y - s * 0.36)}L${r2(x + s * 0.34)} ${r2(y - s * 0.46)}V${r2(y + s * 0.16)}`) +
     ellipse(x - s * 0.28, y + s * 0.28, s * 0.14, s * 0.11, { fill: P.white, ...ink(2.5) }) +
@@ -70,6 +82,14 @@ const SYMBOLS = {
 
 export function button(color, symbol) {
   return (w, h) => face(w, h, color, SYMBOLS[symbol], `b${color}${symbol}`);
+}
+
+/** A quick-start button: the play face with the number of the level it starts. */
+export function levelButton(n) {
+  const number = (x, y, s) =>
+    glyph(closed([[x + s * 0.55, y - s * 0.3], [x + s * 0.95, y], [x + s * 0.55, y + s * 0.3]])) +
+    text(x - s * 0.1, y + s * 0.34, String(n), { fill: P.white, stroke: INK, strokeWidth: 3.5, paintOrder: 'stroke', fontFamily: 'Verdana, Arial, sans-serif', fontWeight: 900, fontSize: r2(s * 1.05), textAnchor: 'middle' });
+  return (w, h) => face(w, h, 'green', number, `lv${n}`);
 }
 
 /** The go button: grey and dim until the reward is earned, then lit up. */
@@ -155,23 +175,70 @@ const ARROWS = {
   down: [[0.28, 0.36], [0.5, 0.7], [0.72, 0.36]],
 };
 
-/** A touch-zone picture: a soft disc with a bold arrow, meant to be drawn see-through. */
+/**
+ * The control pictures are drawn see-through over sky, stone and earth alike, so each has a dark
+ * body under a white rim and an ink outline: one of the two always stands out.
+ */
+const PAD_BODY = { fill: '#1d2a4a', fillOpacity: 0.7 };
+const rim = (shape) => shape({ fill: 'none', stroke: INK, strokeWidth: 7 }) + shape({ fill: 'none', stroke: P.white, strokeWidth: 3.5 });
+const arrowHead = (pts) => path(closed(pts), { fill: P.white, stroke: INK, strokeWidth: 3.5, strokeLinejoin: 'round' });
+
+/** A touch-zone picture: a dark disc with a white rim and a bold arrow. */
 export function zone(dir) {
-  return (w, h) =>
-    circle(w / 2, h / 2, Math.min(w, h) * 0.45, { fill: P.white, fillOpacity: 0.35, stroke: P.white, strokeWidth: 4, strokeOpacity: 0.9 }) +
-    path(closed(ARROWS[dir].map(([x, y]) => [x * w, y * h])), { fill: P.white, stroke: INK, strokeWidth: 3, strokeLinejoin: 'round', strokeOpacity: 0.6 });
+  return (w, h) => {
+    const disc = (a) => circle(w / 2, h / 2, Math.min(w, h) * 0.44, a);
+    return disc(PAD_BODY) + rim(disc) + arrowHead(ARROWS[dir].map(([x, y]) => [x * w, y * h]));
+  };
 }
 
-/** The hint over the jump and climb zones: a double arrow. */
-export function doubleArrow(dir) {
-  return (w, h) => {
-    const up = dir === 'up';
-    const tri = (dy) => {
-      const a = ARROWS[dir].map(([x, y]) => [x * w, (y + dy) * h]);
-      return path(closed(a), { fill: P.white, ...ink(3) });
-    };
-    return circle(w / 2, h / 2, Math.min(w, h) * 0.46, { fill: P.blue, fillOpacity: 0.35, stroke: P.white, strokeWidth: 3 }) + tri(up ? 0.12 : -0.12) + tri(up ? -0.1 : 0.1);
+/** The run pad under the left and right zones: two rounded halves, an arrow in each. */
+export function pad(w, h) {
+  const gap = 10;
+  const half = (w - gap) / 2;
+  const inset = 4;
+  const pill = (x0) => (a) => roundRect(x0 + inset, inset, half - inset * 2, h - inset * 2, (h - inset * 2) * 0.42, a);
+  const arrow = (cx, dir) => {
+    const s = h * 0.3;
+    return arrowHead([[cx - dir * s * 0.55, h / 2 - s], [cx + dir * s * 0.85, h / 2], [cx - dir * s * 0.55, h / 2 + s]]);
   };
+  const tail = (cx, dir) => {
+    const d = `M${r2(cx - dir * h * 0.42)} ${r2(h / 2)}H${r2(cx - dir * h * 0.05)}`;
+    return path(d, { stroke: INK, strokeWidth: 12, strokeLinecap: 'round' }) + path(d, { stroke: P.white, strokeWidth: 6, strokeLinecap: 'round' });
+  };
+  const left = pill(0);
+  const right = pill(half + gap);
+  return (
+    left(PAD_BODY) + rim(left) + tail(half / 2 + h * 0.12, -1) + arrow(half / 2 - h * 0.08, -1) +
+    right(PAD_BODY) + rim(right) + tail(half + gap + half / 2 - h * 0.12, 1) + arrow(half + gap + half / 2 + h * 0.08, 1)
+  );
+}
+
+/** The climb pictures over the up and down zones: a ladder with an arrow along it. */
+export function climb(dir) {
+  return (w, h) => {
+    const disc = (a) => circle(w / 2, h / 2, Math.min(w, h) * 0.44, a);
+    const rails = [w * 0.3, w * 0.52];
+    let ladder = '';
+    for (const x of rails) ladder += line(x, h * 0.2, x, h * 0.8, { stroke: INK, strokeWidth: 8, strokeLinecap: 'round' });
+    for (const y of [0.32, 0.5, 0.68]) ladder += line(rails[0], h * y, rails[1], h * y, { stroke: INK, strokeWidth: 7, strokeLinecap: 'round' });
+    for (const x of rails) ladder += line(x, h * 0.2, x, h * 0.8, { stroke: P.woodLight, strokeWidth: 4, strokeLinecap: 'round' });
+    for (const y of [0.32, 0.5, 0.68]) ladder += line(rails[0], h * y, rails[1], h * y, { stroke: P.woodLight, strokeWidth: 3.5, strokeLinecap: 'round' });
+    const up = dir === 'up';
+    const tip = up ? 0.2 : 0.8;
+    const base = up ? 0.46 : 0.54;
+    const cx = w * 0.72;
+    const shaft = `M${r2(cx)} ${r2(h * (up ? 0.42 : 0.58))}V${r2(h * (up ? 0.78 : 0.22))}`;
+    return (
+      disc(PAD_BODY) + rim(disc) + ladder +
+      path(shaft, { stroke: INK, strokeWidth: 11, strokeLinecap: 'round' }) + path(shaft, { stroke: P.white, strokeWidth: 5.5, strokeLinecap: 'round' }) +
+      arrowHead([[cx - w * 0.14, h * base], [cx, h * tip], [cx + w * 0.14, h * base]])
+    );
+  };
+}
+
+/** What lies behind an open panel: the game, dimmed. */
+export function dim(w, h) {
+  return rect(0, 0, w, h, { fill: '#0b1024', fillOpacity: 0.55 });
 }
 
 /** A marker arrow; the level camera hides these, the menu may show one. */
@@ -187,17 +254,6 @@ export function hotspot(w, h) {
 /** The player's box: hidden in play; a dashed outline where a scene shows it. */
 export function hitbox(w, h) {
   return rect(1, 1, w - 2, h - 2, { fill: 'none', stroke: P.white, strokeOpacity: 0.5, strokeWidth: 2, strokeDasharray: '4 4' });
-}
-
-/** The side pad hint: a pill with a left and a right arrow. */
-export function pad(w, h) {
-  const tri = (pts) => path(closed(pts.map(([x, y]) => [x * w, y * h])), { fill: P.white, ...ink(3) });
-  return (
-    roundRect(2, 2, w - 4, h - 4, h / 2 - 2, { fill: P.blue, fillOpacity: 0.3, stroke: P.white, strokeWidth: 3, strokeOpacity: 0.9 }) +
-    tri([[0.2, 0.5], [0.32, 0.25], [0.32, 0.75]]) +
-    tri([[0.8, 0.5], [0.68, 0.25], [0.68, 0.75]]) +
-    line(w * 0.5, h * 0.22, w * 0.5, h * 0.78, { stroke: P.white, strokeWidth: 3, strokeOpacity: 0.7, strokeLinecap: 'round' })
-  );
 }
 
 export { g };

@@ -287,6 +287,31 @@ export function melon(w, h) {
   );
 }
 
+/** The finish post that stands by the goal: a tall pole with a chequered flag and a gold star. */
+export function goalFlag(w, h) {
+  const pole = w * 0.2;
+  const fx = pole + 4;
+  const fw = w - fx - 3;
+  const fh = h * 0.32;
+  const top = h * 0.1;
+  let checks = '';
+  const n = 4;
+  const m = 3;
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < m; j++) {
+      if ((i + j) % 2) checks += rect(fx + (i * fw) / n, top + (j * fh) / m, fw / n, fh / m, { fill: INK });
+    }
+  }
+  return (
+    roundRect(pole - 4, top - 2, 8, h - top - 2, 3, { fill: P.woodLight, ...ink(2.5) }) +
+    path(`M${r2(fx)} ${r2(top)}H${r2(fx + fw)}V${r2(top + fh)}H${r2(fx)}Z`, { fill: P.white, ...ink(3) }) +
+    checks +
+    path(`M${r2(fx)} ${r2(top)}H${r2(fx + fw)}V${r2(top + fh)}H${r2(fx)}Z`, { fill: 'none', ...ink(3) }) +
+    path(star(pole, top - 4, 13, 5.5), { fill: P.gold, ...ink(2.5) }) +
+    ellipse(pole, h - 4, w * 0.28, 4, { fill: P.grassDark })
+  );
+}
+
 // ---------- backdrops ----------
 
 function hills(w, h, baseY, amp, color, seed, waves = 3) {
@@ -312,17 +337,134 @@ function treeLine(w, baseY, size, color, seed, count) {
   return out;
 }
 
-/** The level sky: it repeats both ways, so it keeps one sky colour at its top and bottom edges. */
+// A level's backdrop is one band of sky and land that repeats across only; plain fills of the
+// band's top and bottom colours carry it up and down as far as the camera goes. Every band starts
+// at SKY_TOP and ends in FAR_LAND, so one pair of fills serves them all.
+export const SKY_TOP = P.skyHigh;
+export const FAR_LAND = '#6fb57c';
+
+/** a flat fill, tiled above or below the bands */
+export const fill = (color) => (w, h) => rect(0, 0, w, h, { fill: color });
+
+/** the band's last rows: the far land the ground fill continues */
+const landEdge = (w, h) => rect(0, h * 0.965, w, h * 0.035 + 1, { fill: FAR_LAND });
+
+function peaks(w, h, list, snowLine = 0.3) {
+  return list
+    .map(([x, top, half, col]) => {
+      const base = h;
+      const t = top * h;
+      const px = x * w;
+      const hw = half * w;
+      const cap = t + (base - t) * snowLine;
+      const capHalf = hw * snowLine;
+      // a peak near the tile's edge is drawn again one tile over, so the band joins without a cut
+      return [-w, 0, w]
+        .filter((dx) => px + dx + hw > 0 && px + dx - hw < w)
+        .map((dx) =>
+          path(`M${r2(px + dx - hw)} ${base}L${r2(px + dx)} ${r2(t)}L${r2(px + dx + hw)} ${base}Z`, { fill: col }) +
+          path(`M${r2(px + dx - capHalf)} ${r2(cap)}L${r2(px + dx)} ${r2(t)}L${r2(px + dx + capHalf)} ${r2(cap)}L${r2(px + dx + capHalf * 0.35)} ${r2(cap - (cap - t) * 0.2)}L${r2(px + dx - capHalf * 0.3)} ${r2(cap + (cap - t) * 0.1)}Z`, { fill: P.snow }),
+        )
+        .join('');
+    })
+    .join('');
+}
+
+/** Level 1: a sunny meadow with soft hills. */
 export function levelSky(w, h) {
-  const defs = vgrad('ls', [[0, P.skyHigh], [0.55, P.sky], [0.8, P.skyLow], [1, P.skyLow]]);
+  const defs = vgrad('ls', [[0, SKY_TOP], [0.55, P.sky], [0.8, P.skyLow], [1, P.skyLow]]);
   return {
     defs,
     body:
       rect(0, 0, w, h, { fill: 'url(#ls)' }) +
-      circle(w * 0.2, h * 0.18, 40, { fill: '#fff6c2', opacity: 0.9 }) +
+      circle(w * 0.2, h * 0.3, 40, { fill: '#fff6c2', opacity: 0.9 }) +
       hills(w, h, h * 0.86, 40, '#b7e3d2', 5, 2) +
       hills(w, h, h * 0.93, 26, '#9fd8b7', 9, 3) +
-      rect(0, h * 0.97, w, h * 0.03, { fill: '#9fd8b7' }),
+      landEdge(w, h),
+  };
+}
+
+/** Level 2: rows of pines fading into a misty wood. */
+export function pineBand(w, h) {
+  const defs = vgrad('pb', [[0, SKY_TOP], [0.6, '#bfe9e0'], [1, '#e4f6ea']]);
+  return {
+    defs,
+    body:
+      rect(0, 0, w, h, { fill: 'url(#pb)' }) +
+      hills(w, h, h * 0.72, 50, '#a9d8c4', 41, 2) +
+      treeLine(w, h * 0.8, 34, '#8cc9a8', 42, 20) +
+      treeLine(w, h * 0.9, 44, '#5fae82', 43, 16) +
+      hills(w, h, h * 0.95, 12, '#4c9a6c', 44, 4) +
+      treeLine(w, h * 0.99, 56, '#3d8a5e', 45, 12) +
+      landEdge(w, h),
+  };
+}
+
+/** Level 3: warm afternoon over flat-topped red rocks. */
+export function mesaBand(w, h) {
+  const defs = vgrad('mb', [[0, SKY_TOP], [0.55, '#bfe3f0'], [0.85, '#ffe3b8'], [1, '#ffd9a0']]);
+  const mesa = (x, top, half, col, cap) =>
+    [-w, 0, w]
+      .filter((dx) => x + dx + half * 1.3 > 0 && x + dx - half * 1.3 < w)
+      .map((dx) =>
+        path(`M${r2(x + dx - half * 1.3)} ${h}L${r2(x + dx - half)} ${r2(top)}L${r2(x + dx + half)} ${r2(top)}L${r2(x + dx + half * 1.3)} ${h}Z`, { fill: col }) +
+        rect(x + dx - half, top, half * 2, 10, { fill: cap }),
+      )
+      .join('');
+  return {
+    defs,
+    body:
+      rect(0, 0, w, h, { fill: 'url(#mb)' }) +
+      circle(w * 0.78, h * 0.34, 46, { fill: '#fff1c4', opacity: 0.95 }) +
+      mesa(w * 0.18, h * 0.6, 110, '#e0a27a', '#f0c09a') +
+      mesa(w * 0.62, h * 0.52, 150, '#d48a62', '#eab08a') +
+      mesa(w * 0.95, h * 0.66, 90, '#e0a27a', '#f0c09a') +
+      hills(w, h, h * 0.88, 22, '#c9b07a', 51, 3) +
+      hills(w, h, h * 0.94, 14, '#93b873', 52, 4) +
+      landEdge(w, h),
+  };
+}
+
+/** Level 4: snow-capped mountains behind a lake shore. */
+export function peakBand(w, h) {
+  const defs = vgrad('kb', [[0, SKY_TOP], [0.5, '#a9dcf7'], [1, '#e2f4ff']]);
+  return {
+    defs,
+    body:
+      rect(0, 0, w, h, { fill: 'url(#kb)' }) +
+      peaks(w, h * 0.9, [[0.12, 0.42, 0.22, '#8d9bc0'], [0.45, 0.3, 0.27, '#7a88b0'], [0.8, 0.38, 0.24, '#8d9bc0']]) +
+      peaks(w, h * 0.93, [[0.3, 0.6, 0.2, '#6f7fa8'], [0.66, 0.55, 0.22, '#65759e'], [0.98, 0.62, 0.18, '#6f7fa8']], 0.22) +
+      rect(0, h * 0.86, w, h * 0.07, { fill: '#8fd0ee' }) +
+      line(0, h * 0.885, w, h * 0.885, { stroke: '#c8ecff', strokeWidth: 3 }) +
+      hills(w, h, h * 0.95, 10, '#7cbf86', 61, 5) +
+      landEdge(w, h),
+  };
+}
+
+/** Level 5: high crags over a sea of cloud, for the climb. */
+export function cragBand(w, h) {
+  const defs = vgrad('cb', [[0, SKY_TOP], [0.45, '#9ed6f5'], [1, '#d9eefc']]);
+  const puffs = (y, r, color, seed, count) => {
+    const rnd = rng(seed);
+    let out = '';
+    for (let i = 0; i < count; i++) {
+      const x = (i / count) * w;
+      const rr = r * (0.7 + rnd() * 0.6);
+      out += circle(x, y, rr, { fill: color });
+      if (x - rr < 0) out += circle(x + w, y, rr, { fill: color });
+      if (x + rr > w) out += circle(x - w, y, rr, { fill: color });
+    }
+    return out + rect(0, y, w, h - y, { fill: color });
+  };
+  return {
+    defs,
+    body:
+      rect(0, 0, w, h, { fill: 'url(#cb)' }) +
+      peaks(w, h * 0.85, [[0.2, 0.2, 0.16, '#7b7fa6'], [0.55, 0.12, 0.2, '#6a6e98'], [0.88, 0.26, 0.15, '#7b7fa6']], 0.25) +
+      puffs(h * 0.78, 44, '#ffffff', 71, 14) +
+      puffs(h * 0.88, 36, '#e3f1fb', 72, 18) +
+      hills(w, h, h * 0.95, 10, '#84c08c', 73, 5) +
+      landEdge(w, h),
   };
 }
 

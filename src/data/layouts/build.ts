@@ -4,10 +4,11 @@ import type { InstanceRecord, LayerRecord } from '../../services/engine/layout';
 import type { Value } from '../../services/engine/definitions';
 import type { ObjectName } from '../objects';
 import type { ScreenObjectName } from './screens';
+import type { SceneryObjectName } from './levelparts';
 
 export type Placed = InstanceRecord;
-/** an object a layout may place: one of the catalogue's, or one the shared screens declare */
-export type PlacedName = ObjectName | ScreenObjectName;
+/** an object a layout may place: one of the catalogue's, or one the shared screens or the levels' scenery declare */
+export type PlacedName = ObjectName | ScreenObjectName | SceneryObjectName;
 
 export function at(name: PlacedName, x: number, y: number, extra: Partial<InstanceRecord> = {}): Placed {
   return { name, layer: '', x, y, ...extra };

@@ -6,7 +6,7 @@ import type { BehaviorRecord } from '../../services/engine/definitions';
 import { at, row, type Placed } from './build';
 import { SCREEN_OBJECTS, SCREEN_OVERRIDES } from './screens';
 import { levelObjects, LEVEL_LAYERS, LEVEL_VARIABLES, type LevelDeclares } from './levels';
-import { CREATURE_SET, platformer } from '../objects';
+import { CREATURE_SET, img, platformer, still, tiled } from '../objects';
 
 /** The bottom of every ground body: nothing stands lower, so a fall past it never ends. */
 const BEDROCK = 1100;
@@ -68,8 +68,9 @@ export function diamond(x: number, top: number): Placed {
   return at('Elmas', x, top - 50);
 }
 
-export function goal(x: number, top: number): Placed {
-  return at('karpuz', x, top - 70);
+/** The goal, with the finish flag standing behind it so it reads as the level's end. */
+export function goal(x: number, top: number): Placed[] {
+  return [at('goalFlag', x + 20, top - 200, { zOrder: -10 }), at('karpuz', x, top - 70)];
 }
 
 /** The player's box with its sprite, 12 px to the left at the same height, standing on `top`. */
@@ -137,18 +138,70 @@ export function den(x: number, top: number): Placed[] {
 
 // ---- scenery ----
 
-export function backdrop(levelEnd: number): Placed[] {
-  return [at('bg', -1200, -1000, { width: levelEnd + 2400, height: 2200, zOrder: -100 })];
+/** The backdrop bands: one picture of sky and land each, repeated across only. */
+export type Band = 'bg' | 'pineBand' | 'mesaBand' | 'peakBand' | 'cragBand';
+
+/** the height of every band's picture: a band placed this tall shows once, never twice */
+export const BAND_HEIGHT = 750;
+/** where a band's land meets the ground: the start's ground top in every level */
+const HORIZON = 490;
+/** how far the backdrop reaches below the bedrock, for a camera that follows a fall */
+const BELOW = 800;
+/** how far it reaches past both ends */
+const BEYOND = 1200;
+
+/** What the levels declare besides the shared set: the bands, their fills, the goal's flag, a wall's face. */
+export const SCENERY_OBJECTS = [
+  tiled('pineBand', img.stTile(7)),
+  tiled('mesaBand', img.stTile(8)),
+  tiled('peakBand', img.stTile(9)),
+  tiled('cragBand', img.stTile(10)),
+  tiled('skyFill', img.stTile(11)),
+  tiled('landFill', img.stTile(12)),
+  still('goalFlag', img.desktopTile(7)),
+  // a wall's picture for a level whose camera hides every `das`
+  tiled('wallFace', img.castleCenter),
+] as const satisfies readonly ObjectDeclaration[];
+
+export type SceneryObjectName = (typeof SCENERY_OBJECTS)[number]['name'];
+
+/**
+ * The level's backdrop: one band across the whole level with its land at the start's ground, the
+ * band's sky colour above it up to `top` and its far land below, so no camera height shows a
+ * second band.
+ */
+export function backdrop(levelEnd: number, band: Band = 'bg', top = -1200, horizon = HORIZON): Placed[] {
+  const x = -BEYOND;
+  const width = levelEnd + 2 * BEYOND;
+  const bandTop = horizon - BAND_HEIGHT;
+  return [
+    at('skyFill', x, top, { width, height: bandTop - top, zOrder: -100 }),
+    at(band, x, bandTop, { width, height: BAND_HEIGHT, zOrder: -100 }),
+    at('landFill', x, horizon, { width, height: BEDROCK + BELOW - horizon, zOrder: -100 }),
+  ];
+}
+
+/** The face of a wall whose own blocks the level's camera hides, drawn where the wall stands. */
+export function wallFace(wall: Placed): Placed {
+  return at('wallFace', wall.x, wall.y, { width: wall.width, height: wall.height, zOrder: -5 });
 }
 
 const CLOUDS = ['bulut1', 'bulut2', 'bulut3'] as const;
 
-/** Clouds every `step` px, their heights and kinds taken in turn. */
-export function clouds(from: number, to: number, step: number): Placed[] {
+/** Clouds every `step` px, their heights and kinds taken in turn; `lift` raises the whole row. */
+export function clouds(from: number, to: number, step: number, lift = 0): Placed[] {
   const heights = [-60, 40, -140, 90];
   return Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) =>
-    at(CLOUDS[i % CLOUDS.length], from + i * step, heights[i % heights.length], { zOrder: -90 }),
+    at(CLOUDS[i % CLOUDS.length], from + i * step, heights[i % heights.length] - lift, { zOrder: -90 }),
   );
+}
+
+/** scenery that stands on the ground, by its picture's height */
+const PROP_HEIGHTS = { Dassss: 55, agackok: 64, saksi: 64, sopa: 64, fici: 60, Odun: 70 } as const;
+
+/** A piece of scenery standing on ground whose top is `top`, behind the figures. */
+export function prop(kind: keyof typeof PROP_HEIGHTS, x: number, top: number): Placed {
+  return at(kind, x, top - PROP_HEIGHTS[kind], { zOrder: -20 });
 }
 
 export function tree(x: number, top: number): Placed {
@@ -180,7 +233,7 @@ export const levelLayoutOf = (declares: LevelDeclares): LevelLayout => (name, de
     stopSoundsOnStart: true,
     layers: LEVEL_LAYERS,
     variables: [...LEVEL_VARIABLES],
-    objects: [...levelObjects(declares).map((n) => own.get(n) ?? SCREEN_OVERRIDES[n] ?? n), ...SCREEN_OBJECTS],
+    objects: [...levelObjects(declares).map((n) => own.get(n) ?? SCREEN_OVERRIDES[n] ?? n), ...SCREEN_OBJECTS, ...SCENERY_OBJECTS],
     instances,
   };
 };
@@ -204,9 +257,4 @@ export function oneWayPlatform(rim1: number, rim2: number, top: number): Placed[
 /** Walls at both ends that rise to `top`, for a level that climbs above the usual ones. */
 export function tallBoundaries(levelEnd: number, top: number): Placed[] {
   return [block(-300, top, 300, BEDROCK - top), block(levelEnd, top, 300, BEDROCK - top)];
-}
-
-/** A backdrop that reaches up to `top` as well. */
-export function tallBackdrop(levelEnd: number, top: number): Placed[] {
-  return [at('bg', -1200, top, { width: levelEnd + 2400, height: BEDROCK + 100 - top, zOrder: -100 })];
 }

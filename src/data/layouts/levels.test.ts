@@ -7,6 +7,13 @@ import type { Pit } from '../../level';
 import { LEVELS, PLATFORMS, RESPAWN_POINTS, SCENES, type LevelName } from '../../scenes';
 import { loadLayout } from '../loader';
 import { catalogue } from '../objects';
+import { imageSize } from '../art';
+import type { TiledSpriteDefinition } from '../../services/engine/definitions';
+import { levelZoom } from '../../player/camera';
+
+/** the backdrop's pieces stand furthest back; the bands are one picture high each */
+const BACKDROP_Z = -100;
+const BANDS = ['bg', 'pineBand', 'mesaBand', 'peakBand', 'cragBand'];
 
 /** a level's layout as the loader validates it */
 const layoutFor = (level: LevelName) => loadLayout(SCENES.find((s) => s.name === level)!.layout, `layouts/${level}`, catalogue);
@@ -96,6 +103,8 @@ const PANEL_BUTTONS: Readonly<Record<string, readonly string[]>> = {
 const WATCH_VIDEO = ['Reklam1', 'Reklam2', 'reklamm'];
 /** the loading cover, the one screen object wider than any window */
 const COVER = 'bgggggggggggg';
+/** what dims the game behind a panel: as wide as the cover */
+const DIM = 'panelDim';
 
 /** the buttons that push the start scene, and what the start scene's first page has under a resting pointer */
 const HOME_BUTTONS = ['exit', 'homee', 'Anasayfa'];
@@ -142,11 +151,11 @@ describe('level layouts', () => {
       const wide = createHeadlessGame({ firstScene: level, width });
       const screens = wide.engine.scene.instances.filter((i) => i.layer !== '');
       const outside = screens
-        .filter((i) => i.kind !== COVER)
+        .filter((i) => i.kind !== COVER && i.kind !== DIM)
         .filter((i) => i.x < 0 || i.y < 0 || rightOf(i) > width || bottomOf(i) > 560)
         .map((i) => i.kind);
       expect(outside).toEqual([]);
-      for (const c of placed(wide, COVER)) expect([c.x <= 0, rightOf(c) >= width, c.y <= 0, bottomOf(c) >= 560]).toEqual([true, true, true, true]);
+      for (const c of [...placed(wide, COVER), ...placed(wide, DIM)]) expect([c.x <= 0, rightOf(c) >= width, c.y <= 0, bottomOf(c) >= 560]).toEqual([true, true, true, true]);
     });
 
     it.each(CONTROL_AREAS)('puts %s where a thumb finds it', (kind, [x0, x1, y0, y1]) => {
@@ -505,6 +514,8 @@ interface Outcome {
   diamondsAtSign?: number;
   /** whether the male creature stood attacking close to the box at some time */
   metMale: boolean;
+  /** the base layer's view at its highest and lowest, leftmost and rightmost, in scene px */
+  seen: Rect;
 }
 
 function playthrough(level: LevelName, limitSeconds: number): Outcome {
@@ -522,14 +533,23 @@ function playthrough(level: LevelName, limitSeconds: number): Outcome {
   let furthest = box.x;
   let lastProgress = 0;
   const keys = ['Right', 'Left', 'Up', 'Space'] as const;
+  const view = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
   const end = (reached: string, seconds: number): Outcome => ({
     reached, seconds, metMale, goldShare: 1 - placed(game, 'Altin').length / goldTotal, diamondsAtSign,
+    seen: { x: view.left, y: view.top, width: view.right - view.left, height: view.bottom - view.top },
   });
 
   for (let frame = 0; frame * STEP < limitSeconds; frame++) {
     const want = decide(game, box, crossings);
     for (const k of keys) game.input.key(k, want[k]);
     game.frame(STEP);
+    const camera = game.scene.camera('');
+    const halfW = game.width / 2 / camera.zoom;
+    const halfH = game.height / 2 / camera.zoom;
+    view.left = Math.min(view.left, camera.x - halfW);
+    view.right = Math.max(view.right, camera.x + halfW);
+    view.top = Math.min(view.top, camera.y - halfH);
+    view.bottom = Math.max(view.bottom, camera.y + halfH);
 
     const seconds = (frame + 1) * STEP;
     const male = placed(game, 'Gruloerkek')[0];
@@ -570,6 +590,27 @@ describe.each(RUNS)('a bot playing %s', (level, limit, chase) => {
 
   it('finds most of the gold on its way', () => {
     expect(outcome.goldShare).toBeGreaterThan(0.6);
+  });
+
+  it('sees one backdrop band wherever the camera went, its sky above and its land below', () => {
+    const game = freshLevel(level);
+    const backdrop = game.engine.scene.instances.filter((i) => i.layer === '' && i.zOrder === BACKDROP_Z);
+    const [sky, band, land] = ['skyFill', BANDS, 'landFill'].map((k) => backdrop.filter((i) => (Array.isArray(k) ? k.includes(i.kind) : i.kind === k)));
+    expect([sky.length, band.length, land.length]).toEqual([1, 1, 1]);
+    const def = band[0].def as TiledSpriteDefinition;
+    // exactly one picture high, so the band never repeats downward or upward
+    expect(band[0].height).toBe(imageSize(def.texture).height);
+    expect([bottomOf(sky[0]), bottomOf(band[0])]).toEqual([band[0].y, land[0].y]);
+    // a 21:9 screen sees further to the sides than the bot's
+    const wide = (21 / 9) * game.height / levelZoom;
+    const seen = outcome.seen;
+    for (const piece of [sky[0], band[0], land[0]]) {
+      expect([piece.x <= seen.x - (wide - game.width / levelZoom) / 2, rightOf(piece) >= rightOf(seen) + (wide - game.width / levelZoom) / 2]).toEqual([true, true]);
+    }
+    expect(sky[0].y).toBeLessThanOrEqual(seen.y);
+    // and a fall down a pit, which the bot never takes, sees down to the bedrock
+    const lowest = Math.max(...solids(game).map(bottomOf));
+    expect(bottomOf(land[0])).toBeGreaterThanOrEqual(Math.max(bottomOf(seen), lowest + game.height / 2 / levelZoom));
   });
 
   if (chase) {

@@ -24,6 +24,8 @@ export const HUD_BACKDROP: readonly Colour[] = [
   { r: 0xbf, g: 0xe6, b: 0xff },
   { r: 0x7c, g: 0xc3, b: 0xf0 },
   { r: 255, g: 255, b: 255 },
+  // the sky at the top of every backdrop band and above it
+  { r: 0x6c, g: 0xc4, b: 0xf5 },
 ];
 
 /** the panels' titles, on their frames */
@@ -55,6 +57,7 @@ export const SCREEN_OBJECTS = [
   still('homePicture', img.home),
   still('nextPicture', img.next),
   still('panelFrame', img.frame),
+  still('panelDim', img.desktopTile(2)),
   still('diamondIcon', 'gemBlue.png'),
   still('enemyIcon', 'flyFly1.png'),
   // the male creature's face beside his hit points, so the number reads as his
@@ -94,7 +97,8 @@ function hud(): Placed[] {
     fromRight('zaman', -290, 14),
     fromRight('enemyIcon', -330, 72, { width: 44, height: 22 }),
     fromRight('Dusmanskore', -280, 62),
-    fromRight('Dur', -80, 14),
+    // at least 48 CSS px on a phone, with the banner's strip taken
+    fromRight('Dur', -92, 10, { width: 80, height: 80 }),
   ]);
 }
 
@@ -118,19 +122,30 @@ function infoSigns(): Placed[] {
   return onLayer('bilgi', [at('tabela', 125, 320), fromRight('tabela2', -135, 205)]);
 }
 
-/** A hit zone with its picture under it: the picture at its own size, the zone a little larger. */
+/**
+ * A hit zone with its picture under it, the picture at its own 2:1 nearly filling the zone: what a
+ * thumb aims at is what answers, at least 48 CSS px high on a phone with the banner's strip taken.
+ */
 function button(zone: PlacedName, picture: PlacedName, x: number, y: number): Placed[] {
-  return [centred(picture, x + 5, y + 10), centred(zone, x, y, { width: 130, height: 80 })];
+  return [centred(picture, x, y + 5, { width: 140, height: 70 }), centred(zone, x, y, { width: 140, height: 80 })];
 }
 
 /** The three places of a panel's row of buttons; home always at the left. */
 const ROW_Y = 295;
-const HOME_X = -240;
-const MIDDLE_X = -65;
-const RIGHT_X = 110;
+const HOME_X = -250;
+const MIDDLE_X = -70;
+const RIGHT_X = 100;
 
 function frame(kind: PlacedName, top: number, height: number): Placed {
   return centred(kind, -280, top, { width: 560, height, zOrder: -1 });
+}
+
+/** wide enough to cover a 21:9 screen */
+const COVER_WIDTH = 1400;
+
+/** The game behind an open panel, dimmed; it comes and goes with the panel's layer. */
+function dim(): Placed {
+  return centred('panelDim', -COVER_WIDTH / 2, 0, { width: COVER_WIDTH, height: 560, zOrder: -2 });
 }
 
 function title(kind: keyof typeof PANEL_TITLES, y: number): Placed {
@@ -140,6 +155,7 @@ function title(kind: keyof typeof PANEL_TITLES, y: number): Placed {
 /** a framed panel with a title over a row of home, restart and go-on buttons */
 function buttonPanel(layer: string, heading: keyof typeof PANEL_TITLES, home: PlacedName, restart: PlacedName, go: [PlacedName, PlacedName]): Placed[] {
   return onLayer(layer, [
+    dim(),
     frame('panelFrame', 110, 290),
     title(heading, 140),
     ...button(home, 'homePicture', HOME_X, ROW_Y),
@@ -156,18 +172,22 @@ function gameOverPanel(debugText: boolean): Placed[] {
   // The three watch-video buttons ask for the same video and a second ask while one is on
   // screen changes nothing, so they share one spot and look like one button; the continue
   // moves some of them away, and what stays there still asks for the video.
-  const video = (kind: PlacedName): Placed => centred(kind, -170, 205);
+  // Buttons here are their own pictures, drawn at 160 x 80 (the pictures' 2:1): a thumb's size
+  // with the banner's strip taken.
+  const big = { width: 160, height: 80 };
+  const video = (kind: PlacedName): Placed => centred(kind, -190, 200, big);
   return onLayer('Game Over', [
+    dim(),
     frame('Gameover', 95, 320),
     title('gameOverTitle', 115),
     video('Reklam'),
     video('Reklam1'),
     video('Reklam2'),
     video('reklamm'),
-    centred('parla', 35, 195, { width: 150, height: 80 }),
-    centred('go', 50, 205),
-    centred('homee', HOME_X + 5, ROW_Y + 10),
-    centred('resettus', RIGHT_X + 5, ROW_Y + 10),
+    centred('parla', 15, 190, { width: 190, height: 100 }),
+    centred('go', 30, 200, big),
+    centred('homee', HOME_X - 4, ROW_Y + 10, big),
+    centred('resettus', RIGHT_X - 6, ROW_Y + 10, big),
     // the video service's state as the level mirrors it, small in the top-right corner
     ...(debugText ? [centred('blgi', 165, 105)] : []),
   ]);
@@ -176,9 +196,6 @@ function gameOverPanel(debugText: boolean): Placed[] {
 function winPanel(): Placed[] {
   return buttonPanel('win', 'winTitle', 'Anasayfa', 'Reset', ['Devam', 'nextPicture']);
 }
-
-/** wide enough to cover a 21:9 screen */
-const COVER_WIDTH = 1400;
 
 function loadingCover(): Placed[] {
   return onLayer('Loading', [

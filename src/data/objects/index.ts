@@ -3,5 +3,5 @@
 export { catalogue, definitionFor, type ObjectName } from './catalogue';
 export { OYUN6_OBJECTS } from './declared';
 export { img } from './paths';
-export { still, text, type TextLook } from './records';
+export { still, text, tiled, type TextLook } from './records';
 export { CREATURE_SET, platformer } from './behaviours';

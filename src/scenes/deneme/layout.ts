@@ -29,7 +29,8 @@ const FLOOR_Y = 300;
 const GROUND_MARK = FLOOR_Y - 32;
 
 const ground = [
-  at('anabgoyun1', -640, -360, { zOrder: -10, width: 1700, height: 920 }),
+  // past both edges of the widest window the fixed camera shows (21:9 at zoom 0.8)
+  at('anabgoyun1', -840, -360, { zOrder: -10, width: 1900, height: 920 }),
   ...row('zemin', -630, FLOOR_Y, 24, 70),
   at('PlayerHitBox', 40, FLOOR_Y - 80),
   ...[140, 190, 240].map((x) => at('Altin', x, FLOOR_Y - 45)),

@@ -4,7 +4,7 @@
 // window on the fixed layer "GUI" until their events move them down.
 import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layout';
 import { at, layers, onLayer, range, vars, type Placed } from '../../data/layouts/build';
-import { backdrop, block, bush, clouds, diamond, goal, gold, ground, pit, planks, stair, tree } from '../../data/layouts/levelparts';
+import { backdrop, block, bush, clouds, diamond, goal, gold, ground, pit, planks, SCENERY_OBJECTS, stair, tree } from '../../data/layouts/levelparts';
 import { birdPatrol, slimePatrol } from '../../data/layouts/enemyparts';
 import { maleCreature } from '../../data/layouts/creatureparts';
 
@@ -111,7 +111,7 @@ const pits: Placed[] = [
 const finish: Placed[] = [
   ...ground(10540, END - 10540, LOW),
   ...gold(11000, LOW, 4),
-  goal(12000, LOW),
+  ...goal(12000, LOW),
   tree(11700, LOW),
 ];
 
@@ -182,9 +182,9 @@ function spareLayout(o: SpareOptions): SceneLayout {
     stopSoundsOnStart: true,
     layers: SPARE_LAYERS,
     variables: SPARE_VARIABLES,
-    objects: [...o.objects],
+    objects: [...o.objects, ...SCENERY_OBJECTS],
     instances: [
-      ...backdrop(END),
+      ...backdrop(END, 'bg', -1200, LOW),
       ...clouds(-600, END, 900),
       ...walls,
       ...opening(o.figureLives),

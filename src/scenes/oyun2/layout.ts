@@ -3,7 +3,7 @@
 // the continue puts the player back.
 import type { SceneLayout } from '../../services/engine/layout';
 import {
-  backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens,
+  backdrop, boundaries, bush, prop, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens,
   levelTitle, movingPlatform, pit, planks, playerStart, stair, tree,
 } from '../../data/layouts/levelparts';
 import { levelLayout } from './objects';
@@ -20,7 +20,11 @@ const start = [
   crate(800, 490),
   ...planks(1000, 370, 1, 0),
   ...gold(1040, 370, 2),
-  tree(300, 490),
+  // a clearing in the pines: a stump, a post and bushes
+  prop('agackok', 280, 490),
+  prop('sopa', 345, 490),
+  bush(890, 490),
+  bush(950, 490),
   bush(1250, 490),
 ];
 
@@ -83,7 +87,7 @@ const finish = [
   ...stair(9680, 310, 2, -90, 140),
   ...ground(9960, 640, 490),
   diamond(10100, 490),
-  goal(10300, 490),
+  ...goal(10300, 490),
 ];
 
 // the enemies: more of them than in the first level, a slime and a bird sharing the high bank
@@ -101,7 +105,7 @@ const enemies = [
 ];
 
 export const oyun2: SceneLayout = levelLayout('Oyun2', [levelTitle('Level 2')], [
-  ...backdrop(END),
+  ...backdrop(END, 'pineBand'),
   ...clouds(0, END, 800),
   ...boundaries(END),
   ...start,

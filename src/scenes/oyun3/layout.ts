@@ -3,7 +3,7 @@
 import type { SceneLayout } from '../../services/engine/layout';
 import { at } from '../../data/layouts/build';
 import {
-  backdrop, boundaries, bush, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, ladder,
+  backdrop, boundaries, bush, prop, clouds, crate, den, DEN_OBJECTS, diamond, goal, gold, ground, ladder,
   levelScreens, levelTitle, pit, planks, playerStart, stair, tree,
 } from '../../data/layouts/levelparts';
 import { levelLayout } from './objects';
@@ -18,7 +18,10 @@ const start = [
   ...playerStart(150, 490),
   crate(700, 490),
   ...gold(850, 490, 3),
-  tree(350, 490),
+  // red-rock country: boulders and a post
+  prop('Dassss', 280, 490),
+  prop('Dassss', 540, 490),
+  prop('sopa', 420, 490),
 ];
 
 // 1100 - 2500: stepping stones 180 apart over a dip, up and down again; a diamond high above
@@ -85,7 +88,7 @@ const finish = [
   ...gold(8900, 440, 4),
   ...ground(9380, 820, 490),
   ...gold(9550, 490, 3),
-  goal(9900, 490),
+  ...goal(9900, 490),
   bush(9450, 490),
 ];
 
@@ -106,7 +109,7 @@ const enemies = [
 ];
 
 export const oyun3: SceneLayout = levelLayout('Oyun3', [...DEN_OBJECTS, levelTitle('Level 3')], [
-  ...backdrop(END),
+  ...backdrop(END, 'mesaBand'),
   ...clouds(0, END, 850),
   ...boundaries(END),
   ...start,

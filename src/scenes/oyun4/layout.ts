@@ -5,7 +5,7 @@
 import type { SceneLayout } from '../../services/engine/layout';
 import { at } from '../../data/layouts/build';
 import {
-  backdrop, boundaries, bush, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens,
+  backdrop, boundaries, bush, prop, wallFace, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens,
   levelTitle, movingPlatform, pit, planks, playerStart, stair, tree,
 } from '../../data/layouts/levelparts';
 import { levelLayout } from './objects';
@@ -22,7 +22,9 @@ const start = [
   crate(900, 490),
   ...planks(1150, 340, 1, 0),
   ...gold(1190, 340, 2),
-  tree(300, 490),
+  // a woodpile by the mountain wall that closes the level's start
+  prop('fici', 4, 490),
+  prop('Odun', 56, 490),
 ];
 
 // 1680 - 3200: the first gap is a pit; the continue drops the player at x 1990 on the long flat past it
@@ -89,7 +91,7 @@ const finish = [
   ...gold(10200, 490, 3),
   at('grulosaldir', 10450, 420),
   diamond(10600, 490),
-  goal(10850, 490),
+  ...goal(10850, 490),
   tree(10300, 490),
 ];
 
@@ -115,9 +117,11 @@ const enemies = [
 ];
 
 export const oyun4: SceneLayout = levelLayout('Oyun4', [levelTitle('Level 4')], [
-  ...backdrop(END),
+  ...backdrop(END, 'peakBand'),
   ...clouds(0, END, 800),
   ...boundaries(END),
+  // the camera here hides every `das`, so the end walls show through pictures of their own
+  ...boundaries(END).map(wallFace),
   ...start,
   ...firstPit,
   ...ridge,

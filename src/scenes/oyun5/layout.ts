@@ -5,8 +5,8 @@
 import type { SceneLayout } from '../../services/engine/layout';
 import { at } from '../../data/layouts/build';
 import {
-  bush, clouds, crate, diamond, goal, gold, ground, ladder, levelScreens, levelTitle, oneWayPlatform,
-  pit, planks, playerStart, stair, tallBackdrop, tallBoundaries, tree,
+  backdrop, bush, clouds, prop, crate, diamond, goal, gold, ground, ladder, levelScreens, levelTitle, oneWayPlatform,
+  pit, planks, playerStart, stair, tallBoundaries, tree,
 } from '../../data/layouts/levelparts';
 import { levelLayout } from './objects';
 import { creatureGate, creatureHitPoints, femaleCreature, maleCreature } from '../../data/layouts/creatureparts';
@@ -24,7 +24,10 @@ const start = [
   crate(1000, 490),
   ...planks(1250, 330, 1, 0),
   ...gold(1290, 330, 2),
-  tree(300, 490),
+  // the foot of the mountain: boulders and a flowerpot at the camp
+  prop('saksi', 250, 490),
+  prop('Dassss', 700, 490),
+  prop('Dassss', 830, 490),
   bush(1500, 490),
 ];
 
@@ -107,7 +110,7 @@ const crossing = [
 const finish = [
   ...ground(14300, 1100, -790),
   ...gold(14650, -790, 4),
-  goal(15000, -790),
+  ...goal(15000, -790),
   bush(14800, -790),
 ];
 
@@ -144,8 +147,11 @@ const enemies = [
 ];
 
 const layout = levelLayout('Oyun5', [levelTitle('Level 5')], [
-  ...tallBackdrop(END, SKY),
+  // the sky reaches past the highest camera; clouds rise along the climb
+  ...backdrop(END, 'cragBand', SKY - 800),
   ...clouds(0, END, 800),
+  ...clouds(2400, 7800, 900, 900),
+  ...clouds(6000, END, 1000, 1700),
   ...tallBoundaries(END, SKY),
   ...start,
   ...climb,

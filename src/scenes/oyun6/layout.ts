@@ -52,7 +52,7 @@ const mainPage = [
   at('Giris', 330, 40),
   at('Level1', 400, 130),
   at('ButonPlay', 410, 220, { width: 180, height: 80 }),
-  at('cerceve', 410, 320, { width: 180, height: 70 }),
+  at('cerceve', 410, 320, { width: 180, height: 80 }),
   at('Coin', 160, 24),
   at('Score', 208, 26),
   at('Brannik', 620, GROUND_Y - 80),
@@ -95,13 +95,13 @@ const linksPage = [
   at('LEVELL2', LINKS - 132, 20),
   at('cerceve2', LINKS - 280, 110, { width: 260, height: 150 }),
   at('cerceve3', LINKS + 20, 110, { width: 260, height: 150 }),
-  at('vantle2', LINKS - 360, 400),
-  at('geri2', LINKS - 360, 400, { width: 80, height: 80 }),
-  // quick starts: they fire on a touch or on the pointer passing over them
-  at('Oyn2', LINKS - 210, 400, { width: 90, height: 70 }),
-  at('Oyn3', LINKS - 100, 400, { width: 90, height: 70 }),
-  at('Oyn4', LINKS + 10, 400, { width: 90, height: 70 }),
-  at('Oyn5', LINKS + 120, 400, { width: 90, height: 70 }),
+  at('vantle2', LINKS - 360, 410),
+  at('geri2', LINKS - 360, 410, { width: 80, height: 80 }),
+  // quick starts, each marked with its level: they fire on a touch or on the pointer passing over them
+  at('Oyn2', LINKS - 220, 410, { width: 100, height: 80 }),
+  at('Oyn3', LINKS - 110, 410, { width: 100, height: 80 }),
+  at('Oyn4', LINKS, 410, { width: 100, height: 80 }),
+  at('Oyn5', LINKS + 110, 410, { width: 100, height: 80 }),
 ];
 
 export const oyun6: SceneLayout = {
@@ -118,6 +118,6 @@ export const oyun6: SceneLayout = {
     ...enemies,
     // the way back to a level paused beneath, on every page: at the right edge, below where a
     // level keeps its pause button and beside its panels
-    ...onLayer('GUI', [fromRight('music', -90, 220, { width: 70, height: 70 })]),
+    ...onLayer('GUI', [fromRight('music', -95, 215, { width: 80, height: 80 })]),
   ],
 };

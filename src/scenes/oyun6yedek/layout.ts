@@ -2,7 +2,7 @@
 // links at 2950), with buttons that fire on the pointer alone. Nothing locks them after a page
 // change, so no page button lies where a button of the page it opens lies.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, range, row, vars } from '../../data/layouts/build';
+import { at, layers, onLayer, range, row, vars, type PlacedName } from '../../data/layouts/build';
 import { PLAYER_VARIABLES } from '../../data/layouts/levels';
 
 const markers = range(1, 55).map((n) => `yon${n}`);
@@ -29,8 +29,16 @@ export const OYUN6YEDEK_OBJECTS: readonly string[] = [
 
 const GROUND_Y = 490;
 
+// Each backdrop reaches halfway to the next page and as far past the outer pages, as the start
+// scene's do, so no window from 4:3 to 21:9 shows a strip beside it.
+const EDGE_LEFT = 500 - 660;
+const MAIN_LEVELS = (500 + 1700) / 2;
+const LEVELS_LINKS = Math.round((1700 + 2950) / 2);
+const EDGE_RIGHT = 2950 + 660;
+const backdrop = (name: PlacedName, from: number, to: number) => at(name, from, 0, { zOrder: -10, width: to - from, height: 560 });
+
 const mainPage = [
-  at('Anabg', 0, 0, { zOrder: -10, width: 1000, height: 560 }),
+  backdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
   at('Level1', 390, 130),
   at('ButonPlay', 410, 220, { width: 180, height: 80 }),
   at('cerceve', 410, 320, { width: 180, height: 70 }),
@@ -47,7 +55,7 @@ const mainPage = [
   at('sol', 30, 400, { width: 110, height: 90 }),
   at('sag', 150, 400, { width: 110, height: 90 }),
   at('yukari', 860, 400, { width: 110, height: 90 }),
-  ...row('zemin', 0, GROUND_Y, 15, 70),
+  ...row('zemin', EDGE_LEFT, GROUND_Y, Math.ceil((MAIN_LEVELS - EDGE_LEFT) / 70), 70),
 ];
 
 /** level art with its invisible hot spot over it, low on the page, clear of where `ButonPlay` was */
@@ -57,7 +65,7 @@ const levelCard = (n: 1 | 2 | 3 | 4 | 5, x: number) => [
 ];
 
 const levelPage = [
-  at('orman', 1200, 0, { zOrder: -10, width: 1000, height: 560 }),
+  backdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
   at('LEVELL', 1530, 60),
   ...([1, 2, 3, 4, 5] as const).flatMap((n) => levelCard(n, 1250 + (n - 1) * 190)),
   // where `geri` sends the pointer, the main page has no button
@@ -65,7 +73,7 @@ const levelPage = [
 ];
 
 const linksPage = [
-  at('kar', 2450, 0, { zOrder: -10, width: 1000, height: 560 }),
+  backdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
   at('cerceve2', 2620, 120, { width: 300, height: 160 }),
   at('cerceve3', 2980, 120, { width: 300, height: 160 }),
   // below the level cards' row once it opens the level page

@@ -130,7 +130,7 @@ function recordingView() {
   const events: string[] = [];
   const closers: Partial<Record<'interstitial' | 'video', () => void>> = {};
   const view: AdView = {
-    showBanner: (unit, atTop) => events.push(`banner ${unit} ${atTop ? 'top' : 'bottom'}`),
+    showBanner: (unit, atTop, overlap) => events.push(`banner ${unit} ${atTop ? 'top' : 'bottom'}${overlap ? ' over' : ''}`),
     hideBanner: () => events.push('-banner'),
     showInterstitial: (unit, close) => {
       closers.interstitial = close;
@@ -226,6 +226,18 @@ describe('test-ad service', () => {
     expect(shown()).toEqual([]);
     clock.advance(1);
     expect(shown()).toEqual(['banner second bottom']);
+  });
+
+  it.each([
+    [false, 'banner b top'],
+    [true, 'banner b top over'],
+  ])('a banner asked with overlap %s is shown with that overlap, kept from its load', (overlap, seen) => {
+    const { ads, clock, shown } = setup();
+    ads.loadBanner('b', '', true, overlap, true, false);
+    // a later request of another ad does not change the loading banner's placement
+    ads.loadVideo('video-unit', 'test', false, false);
+    clock.advance(500);
+    expect(shown()).toEqual([seen]);
   });
 
   it('with every load failing nothing becomes ready, and a new load may be tried', () => {

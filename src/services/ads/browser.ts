@@ -1,11 +1,24 @@
 // The browser's ads: honest test ads drawn in the page over the game, since no ad network
 // is reachable. Each picture carries data-ad="banner" | "interstitial" | "video"; its close
-// button carries data-ad-close, the video's counter data-ad-countdown.
+// button carries data-ad-close, the video's counter data-ad-countdown. A banner that must not
+// overlap the game reports the strip it takes, so the page can keep the game out of it.
 import { TestAdService, type AdView, type Scheduler, type TestAdOptions } from './testads';
+
+/** The screen strip a shown banner keeps for itself, in CSS px from its edge. */
+export interface BannerSpace {
+  atTop: boolean;
+  height: number;
+}
+
+export interface BannerSpaceListener {
+  /** `undefined` once no banner keeps a strip */
+  (space: BannerSpace | undefined): void;
+}
 
 export interface BrowserAdsOptions extends TestAdOptions {
   /** where the pictures go; document.body by default */
   root?: HTMLElement;
+  onBannerSpace?: BannerSpaceListener;
 }
 
 const realTimers: Scheduler = {
@@ -53,7 +66,8 @@ function overlay(doc: Document, kind: string, title: string, unit: string): HTML
 }
 
 function closeButton(doc: Document, label: string, close: () => void): HTMLButtonElement {
-  const button = styled(doc, 'button', { font: '18px sans-serif', padding: '8px 24px' }, label);
+  // a thumb's size at the least
+  const button = styled(doc, 'button', { font: '18px sans-serif', padding: '8px 24px', minWidth: '96px', minHeight: '52px' }, label);
   button.type = 'button';
   button.dataset.adClose = '';
   button.addEventListener('click', (e) => {
@@ -63,7 +77,7 @@ function closeButton(doc: Document, label: string, close: () => void): HTMLButto
   return button;
 }
 
-export function createDomAdView(doc: Document, root: HTMLElement): AdView {
+export function createDomAdView(doc: Document, root: HTMLElement, onBannerSpace: BannerSpaceListener = () => {}): AdView {
   const shown: Partial<Record<'banner' | 'interstitial' | 'video', HTMLElement>> = {};
   let counter: HTMLElement | undefined;
   const put = (kind: 'banner' | 'interstitial' | 'video', el: HTMLElement) => {
@@ -76,7 +90,7 @@ export function createDomAdView(doc: Document, root: HTMLElement): AdView {
     delete shown[kind];
   };
   return {
-    showBanner(unit, atTop) {
+    showBanner(unit, atTop, overlap) {
       const el = styled(doc, 'div', {
         position: 'fixed',
         left: '0',
@@ -94,9 +108,15 @@ export function createDomAdView(doc: Document, root: HTMLElement): AdView {
       }, `Test ad (banner) ${unit}`);
       el.dataset.ad = 'banner';
       el.dataset.adPosition = atTop ? 'top' : 'bottom';
+      el.dataset.adOverlap = String(overlap);
       put('banner', el);
+      onBannerSpace(overlap ? undefined : { atTop, height: el.getBoundingClientRect().height });
     },
-    hideBanner: () => take('banner'),
+    hideBanner() {
+      const had = shown.banner !== undefined;
+      take('banner');
+      if (had) onBannerSpace(undefined);
+    },
     showInterstitial(unit, close) {
       const el = overlay(doc, 'interstitial', 'Test ad', unit);
       el.append(closeButton(doc, 'Close', close));
@@ -129,6 +149,6 @@ export function createDomAdView(doc: Document, root: HTMLElement): AdView {
 
 export class BrowserAds extends TestAdService {
   constructor(options: BrowserAdsOptions = {}) {
-    super(createDomAdView(document, options.root ?? document.body), realTimers, options);
+    super(createDomAdView(document, options.root ?? document.body, options.onBannerSpace), realTimers, options);
   }
 }

@@ -10,7 +10,8 @@ export interface Scheduler {
 }
 
 export interface AdView {
-  showBanner(unit: string, atTop: boolean): void;
+  /** `overlap` false: the game gives up the banner's strip while it shows, as a phone's ad plug-in makes it */
+  showBanner(unit: string, atTop: boolean, overlap: boolean): void;
   hideBanner(): void;
   showInterstitial(unit: string, close: () => void): void;
   hideInterstitial(): void;
@@ -37,6 +38,7 @@ export interface TestAdOptions {
 interface Placement {
   unit: string;
   atTop: boolean;
+  overlap: boolean;
 }
 
 export class TestAdService extends AdQueries {
@@ -47,11 +49,11 @@ export class TestAdService extends AdQueries {
   readonly #pendingLoads = new Map<AdKind, () => void>();
   #stopCountdown: (() => void) | undefined;
   /** what the latest request asked for, and what the accepted load of each ad is for */
-  #requested: Placement = { unit: '', atTop: false };
+  #requested: Placement = { unit: '', atTop: false, overlap: true };
   readonly #placements: Record<AdKind, Placement> = {
-    banner: { unit: '', atTop: false },
-    interstitial: { unit: '', atTop: false },
-    video: { unit: '', atTop: false },
+    banner: { unit: '', atTop: false, overlap: true },
+    interstitial: { unit: '', atTop: false, overlap: true },
+    video: { unit: '', atTop: false, overlap: true },
   };
 
   readonly #view: AdView;
@@ -70,8 +72,8 @@ export class TestAdService extends AdQueries {
     this.#failLoads = options.failLoads ?? false;
   }
 
-  loadBanner(unit: string, _secondId: string, atTop: boolean, _overlap: boolean, showOnLoad: boolean, _testMode: boolean): void {
-    this.#requested = { unit, atTop };
+  loadBanner(unit: string, _secondId: string, atTop: boolean, overlap: boolean, showOnLoad: boolean, _testMode: boolean): void {
+    this.#requested = { unit, atTop, overlap };
     this.machine.load('banner', showOnLoad);
   }
 
@@ -80,7 +82,7 @@ export class TestAdService extends AdQueries {
   }
 
   loadInterstitial(unit: string, _secondId: string, showOnLoad: boolean, _testMode: boolean): void {
-    this.#requested = { unit, atTop: false };
+    this.#requested = { unit, atTop: false, overlap: true };
     this.machine.load('interstitial', showOnLoad);
   }
 
@@ -89,7 +91,7 @@ export class TestAdService extends AdQueries {
   }
 
   loadVideo(unit: string, _secondId: string, showOnLoad: boolean, _testMode: boolean): void {
-    this.#requested = { unit, atTop: false };
+    this.#requested = { unit, atTop: false, overlap: true };
     this.machine.load('video', showOnLoad);
   }
 
@@ -122,9 +124,9 @@ export class TestAdService extends AdQueries {
   }
 
   #show(kind: AdKind): void {
-    const { unit, atTop } = this.#placements[kind];
+    const { unit, atTop, overlap } = this.#placements[kind];
     if (kind === 'banner') {
-      this.#view.showBanner(unit, atTop);
+      this.#view.showBanner(unit, atTop, overlap);
     } else if (kind === 'interstitial') {
       this.#view.showInterstitial(unit, () => this.machine.closed('interstitial'));
     } else {
