@@ -2,9 +2,10 @@
 // (main page centred at X 500, levels at 1700, links at 2950).
 import { OYUN6_OBJECTS } from '../../data/objects';
 import type { SceneLayout, ObjectDeclaration } from '../../services/engine/layout';
-import { at, fromRight, row, onLayer, layers, type PlacedName } from '../../data/layouts/build';
+import { at, fromRight, row, onLayer, layers } from '../../data/layouts/build';
 import { PLAYER_VARIABLES } from '../../data/layouts/levels';
 import { birdPatrol, slimePatrol } from '../../data/layouts/enemyparts';
+import { EDGE_LEFT, EDGE_RIGHT, LEVELS, LEVELS_LINKS, LINKS, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
 
 const title: ObjectDeclaration = {
   name: 'Giris',
@@ -34,18 +35,9 @@ const OVERRIDES: Record<string, ObjectDeclaration> = {
 const GROUND_Y = 490;
 
 // Each page's content keeps within 360 px of the page's middle, so a 4:3 window (750 wide) shows
-// all of it; each backdrop reaches to halfway to the next page, so a 21:9 window shows no gap.
-// Where a press on one page opens another, the new page has no button under that spot, and the
-// spot a level's home buttons use (left of the middle, y 295 to 375) is clear on every page.
-const MAIN = 500;
-const LEVELS = 1700;
-const LINKS = 2950;
-const EDGE_LEFT = MAIN - 660;
-const MAIN_LEVELS = (MAIN + LEVELS) / 2;
-const LEVELS_LINKS = Math.round((LEVELS + LINKS) / 2);
-const EDGE_RIGHT = LINKS + 660;
-
-const backdrop = (name: PlacedName, from: number, to: number) => at(name, from, 0, { zOrder: -10, width: to - from, height: 560 });
+// all of it. Where a press on one page opens another, the new page has no button under that spot,
+// and the spot a level's home buttons use (left of the middle, y 295 to 375) is clear on every page.
+const backdrop = pageBackdrop;
 
 const mainPage = [
   backdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),

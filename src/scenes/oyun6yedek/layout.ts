@@ -2,8 +2,9 @@
 // links at 2950), with buttons that fire on the pointer alone. Nothing locks them after a page
 // change, so no page button lies where a button of the page it opens lies.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, range, row, vars, type PlacedName } from '../../data/layouts/build';
+import { at, layers, onLayer, range, row, vars } from '../../data/layouts/build';
 import { PLAYER_VARIABLES } from '../../data/layouts/levels';
+import { EDGE_LEFT, EDGE_RIGHT, LEVELS_LINKS, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
 
 const markers = range(1, 55).map((n) => `yon${n}`);
 
@@ -29,13 +30,8 @@ export const OYUN6YEDEK_OBJECTS: readonly string[] = [
 
 const GROUND_Y = 490;
 
-// Each backdrop reaches halfway to the next page and as far past the outer pages, as the start
-// scene's do, so no window from 4:3 to 21:9 shows a strip beside it.
-const EDGE_LEFT = 500 - 660;
-const MAIN_LEVELS = (500 + 1700) / 2;
-const LEVELS_LINKS = Math.round((1700 + 2950) / 2);
-const EDGE_RIGHT = 2950 + 660;
-const backdrop = (name: PlacedName, from: number, to: number) => at(name, from, 0, { zOrder: -10, width: to - from, height: 560 });
+// its pages stand where the start scene's do, their backdrops as wide
+const backdrop = pageBackdrop;
 
 const mainPage = [
   backdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),

@@ -93,13 +93,9 @@ export class StandIns {
         return;
       }
       case 'coin': {
-        ctx.fillStyle = s.fill;
-        ctx.strokeStyle = s.accent;
-        ctx.lineWidth = Math.max(1, m * 0.1);
-        ctx.beginPath();
+        beginOutlined(ctx, s, Math.max(1, m * 0.1));
         ctx.arc(w / 2, h / 2, m * 0.42, 0, Math.PI * 2);
-        ctx.fill();
-        ctx.stroke();
+        fillOutlined(ctx);
         return;
       }
       case 'diamond': {
@@ -167,13 +163,9 @@ export class StandIns {
         return;
       }
       case 'marker': {
-        ctx.fillStyle = s.fill;
-        ctx.strokeStyle = s.accent;
-        ctx.lineWidth = Math.max(1, m * 0.08);
-        ctx.beginPath();
+        beginOutlined(ctx, s, Math.max(1, m * 0.08));
         arrow(ctx, w / 2, h / 2, m * 0.4, s.direction);
-        ctx.fill();
-        ctx.stroke();
+        fillOutlined(ctx);
         return;
       }
       case 'heart': {
@@ -224,15 +216,24 @@ function makeSkyGradient(ctx: DrawingContext, s: PlaceholderStyle): CanvasGradie
   return g;
 }
 
-/** the box in the look's fill, outlined in its accent */
-function outlinedBox(ctx: DrawingContext, s: PlaceholderStyle, w: number, h: number, lineWidth: number, radius: number): void {
+/** Starts a shape in the look's fill, to be outlined in its accent by `fillOutlined`. */
+function beginOutlined(ctx: DrawingContext, s: PlaceholderStyle, lineWidth: number): void {
   ctx.fillStyle = s.fill;
   ctx.strokeStyle = s.accent;
   ctx.lineWidth = lineWidth;
   ctx.beginPath();
-  roundedRect(ctx, 0, 0, w, h, radius);
+}
+
+function fillOutlined(ctx: DrawingContext): void {
   ctx.fill();
   ctx.stroke();
+}
+
+/** the box in the look's fill, outlined in its accent */
+function outlinedBox(ctx: DrawingContext, s: PlaceholderStyle, w: number, h: number, lineWidth: number, radius: number): void {
+  beginOutlined(ctx, s, lineWidth);
+  roundedRect(ctx, 0, 0, w, h, radius);
+  fillOutlined(ctx);
 }
 
 function roundedRect(ctx: DrawingContext, x: number, y: number, w: number, h: number, r: number): void {

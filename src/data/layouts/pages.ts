@@ -1,0 +1,19 @@
+// The menus' three pages side by side (main, levels, links), shared by the start scene and its
+// spare copy: where each page's middle stands and the backdrop that fills each page.
+import { at, type Placed, type PlacedName } from './build';
+
+export const MAIN = 500;
+export const LEVELS = 1700;
+export const LINKS = 2950;
+
+// Each backdrop reaches halfway to the next page and as far past the outer pages, so no window
+// from 4:3 to 21:9 shows a strip beside it.
+export const EDGE_LEFT = MAIN - 660;
+export const MAIN_LEVELS = (MAIN + LEVELS) / 2;
+export const LEVELS_LINKS = Math.round((LEVELS + LINKS) / 2);
+export const EDGE_RIGHT = LINKS + 660;
+
+/** a page's backdrop, the window's height, from `from` to `to` */
+export function pageBackdrop(name: PlacedName, from: number, to: number): Placed {
+  return at(name, from, 0, { zOrder: -10, width: to - from, height: 560 });
+}
