@@ -1,7 +1,9 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 import { shippedProjectModule } from './src/data/shipped.js';
 
 /**
@@ -41,6 +43,57 @@ function shippedProjectData(): Plugin {
   };
 }
 
+/**
+ * The pictures ship as files of their own in one folder named by their content, never inlined into
+ * the script, so the script stays small and a picture costs its bytes when it is asked for. The
+ * first scene's pictures also go together in one pack that the page asks for beside the script
+ * (src/media-pack.ts). The script holds the folder, the file names and the pack's list.
+ */
+function artFiles(): Plugin {
+  const id = '\0art-files.js';
+  const dir = fileURLToPath(new URL('./src/media/art/', import.meta.url));
+  let packFile = '';
+  return {
+    name: 'art-files',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(request, importer) {
+      if (request === './media-art' && importer?.replace(/\\/g, '/').endsWith('/src/media.ts')) return id;
+      return null;
+    },
+    async load(loaded) {
+      if (loaded !== id) return null;
+      const names = readdirSync(dir).filter((f) => f.endsWith('.svg')).sort();
+      const texts = new Map(names.map((n) => [n, readFileSync(join(dir, n), 'utf8')]));
+      const hash = createHash('sha256');
+      for (const [n, t] of texts) hash.update(n).update('\0').update(t).update('\0');
+      const folder = `art-${hash.digest('hex').slice(0, 8)}/`;
+      for (const [n, t] of texts) this.emitFile({ type: 'asset', fileName: `assets/${folder}${n}`, source: t });
+      // the data's own modules, run as the development server runs them
+      const media = await runnerImport<typeof import('./src/media-pack')>(fileURLToPath(new URL('./src/media-pack.ts', import.meta.url)), { configFile: false });
+      const first = media.module.firstSceneArt().filter((f) => texts.has(f));
+      const pack = JSON.stringify(Object.fromEntries(first.map((f) => [f, texts.get(f)])));
+      packFile = `first-${createHash('sha256').update(pack).digest('hex').slice(0, 8)}.json`;
+      this.emitFile({ type: 'asset', fileName: `assets/${packFile}`, source: pack });
+      // addresses are made at run time from the script's own, so the build stays relative
+      return [
+        `const here = import.meta.url;`,
+        `const folder = new URL(${JSON.stringify(folder)}, here).href;`,
+        `export const artUrls = new Map(${JSON.stringify(names)}.map((n) => [n, folder + encodeURIComponent(n)]));`,
+        `export const firstPack = { url: new URL(${JSON.stringify(packFile)}, here).href, files: new Set(${JSON.stringify(first)}) };`,
+      ].join('\n');
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (packFile === '') return [];
+        // fetched beside the script rather than after it; the script's fetch then finds it done
+        return [{ tag: 'link', attrs: { rel: 'preload', href: `./assets/${packFile}`, as: 'fetch', crossorigin: '' }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 /** Prints the gzipped size of the shipped script without the pictures inlined into it. */
 function bundleSize(): Plugin {
   return {
@@ -66,5 +119,5 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   // one chunk, nothing to preload: the preload polyfill would be dead weight
   build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false }, rolldownOptions: { output: { assetFileNames: 'assets/[hash][extname]' } } },
-  plugins: [shippedDataChecks(), shippedProjectData(), bundleSize()],
+  plugins: [shippedDataChecks(), shippedProjectData(), artFiles(), bundleSize()],
 });

@@ -36,7 +36,7 @@ function start(): void {
     { width: size.width, firstScene: firstSceneFromAddress() },
   );
   const held = holdWhilePortrait(audio);
-  const pictures = loadPictures(images, game.scene);
+  const pictures = loadPictures(images, game.scene, size);
   const loop = createLoop(game, project.properties.maxFPS, held, layout, pictures);
   void pictures.firstShown.then(() => {
     loop.start();
