@@ -6,6 +6,7 @@ import { fixtureGame, spriteDef } from '../test/support/engine';
 import type { InstanceRecord } from '../src/services/engine/layout';
 import { HEADER, hasGc, measure, mediansInTurns, row } from './measure';
 import { benchScenes, benchSteady } from './scenes';
+import { benchDraw } from './draw';
 
 /** roughly what one level places */
 const LEVEL = { tiles: 160, walkers: 24, pickups: 40, markers: 30, scenery: 60 };
@@ -65,3 +66,5 @@ const games = [1, 4, 16].map((scale) => {
 });
 const [one, , sixteen] = mediansInTurns([() => games[0].frame(1 / 60), () => games[1].frame(1 / 60), () => games[2].frame(1 / 60)]);
 console.log(`16x / 1x median, timed in turns: ${(sixteen / one).toFixed(1)} (linear would be 16)`);
+console.log('');
+benchDraw();

@@ -1,6 +1,6 @@
 // Stand-ins drawn in an instance's box when its image is missing: simple shapes told apart by the
 // look the game gives each kind (see placeholder.ts).
-import type { DrawingContext } from './canvas';
+import type { DrawingContext } from './canvas2d';
 import type { Direction, PlaceholderStyle } from './placeholder';
 
 const LABEL_SIZE = 40;

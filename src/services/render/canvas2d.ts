@@ -1,0 +1,273 @@
+// The Canvas 2D backend: draws a draw list's entries onto a 2D context, letterbox bars and sky
+// included. It keeps the patterns, device-size tiles and font it made, and skips state already set;
+// it decides nothing about what shows (see drawlist.ts).
+import type { DrawBackend } from './backend';
+import type { DeviceView, DrawEntry, ImageSource } from './drawlist';
+import { StandIns } from './standin';
+
+/** The part of a 2D context the renderer uses, so a recording fake can stand in for it. */
+export type DrawingContext = Pick<
+  CanvasRenderingContext2D,
+  | 'save'
+  | 'restore'
+  | 'setTransform'
+  | 'transform'
+  | 'beginPath'
+  | 'closePath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'arc'
+  | 'arcTo'
+  | 'bezierCurveTo'
+  | 'rect'
+  | 'clip'
+  | 'fill'
+  | 'stroke'
+  | 'fillRect'
+  | 'drawImage'
+  | 'fillText'
+  | 'measureText'
+  | 'strokeText'
+  | 'lineJoin'
+  | 'createPattern'
+  | 'createLinearGradient'
+  | 'fillStyle'
+  | 'strokeStyle'
+  | 'lineWidth'
+  | 'globalAlpha'
+  | 'font'
+  | 'textAlign'
+  | 'textBaseline'
+  | 'imageSmoothingEnabled'
+  | 'imageSmoothingQuality'
+> & { readonly canvas: { readonly width: number; readonly height: number } };
+
+export const SKY = '#8fd3f5';
+const BARS = '#000000';
+
+/** A copy of a picture scaled to a size in device pixels, or undefined when none can be made. */
+export type MakeTile = (image: CanvasImageSource, width: number, height: number) => CanvasImageSource | undefined;
+
+/** a tiled texture's pattern at one device scale */
+interface DeviceTile {
+  k: number;
+  pattern: CanvasPattern;
+}
+
+export class Canvas2DBackend implements DrawBackend {
+  #alpha = 1;
+  #font = '';
+  /** the canvas size the bars were painted for; the window's clip keeps them, so they are painted once */
+  #barsWidth = -1;
+  #barsHeight = -1;
+  readonly #patterns = new WeakMap<object, CanvasPattern>();
+  readonly #deviceTiles = new WeakMap<object, DeviceTile[]>();
+  readonly #standIns: StandIns;
+  readonly #ctx: DrawingContext;
+  readonly #images: ImageSource;
+  readonly #makeTile: MakeTile | undefined;
+
+  /** @param images asked for a picture's density when its pattern is made */
+  constructor(ctx: DrawingContext, images: ImageSource, makeTile: MakeTile | undefined) {
+    this.#ctx = ctx;
+    this.#images = images;
+    this.#makeTile = makeTile;
+    this.#standIns = new StandIns(ctx, (font) => this.#setFont(font));
+  }
+
+  viewport(): void {
+    this.#barsWidth = -1;
+  }
+
+  begin(view: DeviceView, width: number, height: number): void {
+    const ctx = this.#ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    const cw = ctx.canvas.width;
+    const ch = ctx.canvas.height;
+    // Drawing stays inside the window's clip, so bars painted once stay; a new viewport or a
+    // resized canvas (which clears it) paints them again.
+    if ((view.x !== 0 || view.y !== 0) && (cw !== this.#barsWidth || ch !== this.#barsHeight)) {
+      ctx.fillStyle = BARS;
+      ctx.fillRect(0, 0, cw, ch);
+    }
+    this.#barsWidth = cw;
+    this.#barsHeight = ch;
+    ctx.save();
+    ctx.setTransform(view.scale, 0, 0, view.scale, view.x, view.y);
+    ctx.beginPath();
+    ctx.rect(0, 0, width, height);
+    ctx.clip();
+    ctx.fillStyle = SKY;
+    ctx.fillRect(0, 0, width, height);
+    ctx.imageSmoothingEnabled = true;
+    // 'low' is plain bilinear filtering
+    ctx.imageSmoothingQuality = 'low';
+    this.#alpha = 1;
+    this.#font = '';
+  }
+
+  measure(font: string, line: string): number {
+    this.#setFont(font);
+    return this.#ctx.measureText(line).width;
+  }
+
+  draw(e: Readonly<DrawEntry>): void {
+    switch (e.kind) {
+      case 'picture':
+        this.#picture(e);
+        return;
+      case 'tiled':
+        this.#tiled(e);
+        return;
+      case 'text':
+        this.#text(e);
+        return;
+      case 'standin':
+        this.#setAlpha(e.alpha);
+        this.#standIn(e);
+        return;
+    }
+  }
+
+  end(): void {
+    this.#ctx.restore();
+  }
+
+  #picture(e: Readonly<DrawEntry>): void {
+    const ctx = this.#ctx;
+    this.#setAlpha(e.alpha);
+    const img = e.image!;
+    const { k, dx, dy, w, h } = e;
+    const iw = pixels(img, 'width');
+    const ih = pixels(img, 'height');
+    // A picture rastered at the layer's scale is copied pixel for pixel from a whole device
+    // pixel, which needs no resampling; any other is scaled into the box.
+    if (Math.abs(iw - k * w) < 1 && Math.abs(ih - k * h) < 1) {
+      if (e.mirrored) ctx.setTransform(-1, 0, 0, 1, Math.round(dx) + iw, Math.round(dy));
+      else ctx.setTransform(1, 0, 0, 1, Math.round(dx), Math.round(dy));
+      ctx.drawImage(img, 0, 0);
+    } else {
+      this.#boxTransform(e);
+      ctx.drawImage(img, 0, 0, w, h);
+    }
+    const caption = e.look.caption;
+    if (caption) {
+      ctx.setTransform(k, 0, 0, k, dx, dy);
+      this.#standIns.caption(caption, w, h);
+    }
+  }
+
+  /** a texture without a pattern (the context made none) falls back to the stand-in */
+  #tiled(e: Readonly<DrawEntry>): void {
+    const ctx = this.#ctx;
+    this.#setAlpha(e.alpha);
+    const img = e.image!;
+    const { k, dx, dy, w, h } = e;
+    const tile = e.mirrored ? undefined : this.#deviceTile(img, e.name, k);
+    if (tile !== undefined) {
+      // filled in device pixels from a whole pixel, so the pattern is copied rather than resampled
+      const ox = Math.round(dx);
+      const oy = Math.round(dy);
+      ctx.setTransform(1, 0, 0, 1, ox, oy);
+      ctx.fillStyle = tile;
+      ctx.fillRect(0, 0, Math.round(dx + k * w) - ox, Math.round(dy + k * h) - oy);
+      return;
+    }
+    const pattern = this.#pattern(img, e.name);
+    if (pattern !== undefined) {
+      this.#boxTransform(e);
+      ctx.fillStyle = pattern;
+      ctx.fillRect(0, 0, w, h);
+      return;
+    }
+    this.#standIn(e);
+  }
+
+  #standIn(e: Readonly<DrawEntry>): void {
+    this.#boxTransform(e);
+    this.#standIns.draw(e, e.look, e.w, e.h);
+  }
+
+  #text(e: Readonly<DrawEntry>): void {
+    const ctx = this.#ctx;
+    const style = e.style!;
+    this.#setFont(style.font);
+    this.#setAlpha(e.alpha);
+    const k = e.k;
+    ctx.setTransform(k, 0, 0, k, e.dx, e.dy);
+    ctx.fillStyle = style.color;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'top';
+    ctx.strokeStyle = style.outline;
+    ctx.lineWidth = style.outlineWidth;
+    ctx.lineJoin = 'round';
+    const lines = e.lines;
+    for (let i = 0; i < lines.length; i++) {
+      ctx.strokeText(lines[i], 0, i * style.lineHeight);
+      ctx.fillText(lines[i], 0, i * style.lineHeight);
+    }
+  }
+
+  /** Local space: the entry's box from (0, 0) to (w, h), flipped about its centre when mirrored. */
+  #boxTransform(e: Readonly<DrawEntry>): void {
+    const k = e.k;
+    if (e.mirrored) this.#ctx.setTransform(-k, 0, 0, k, e.dx + k * e.w, e.dy);
+    else this.#ctx.setTransform(k, 0, 0, k, e.dx, e.dy);
+  }
+
+  /** The texture's pattern at device scale k, made once per texture and scale (two scales kept). */
+  #deviceTile(img: CanvasImageSource, name: string, k: number): CanvasPattern | undefined {
+    const make = this.#makeTile;
+    if (make === undefined) return undefined;
+    let kept = this.#deviceTiles.get(img);
+    if (kept === undefined) {
+      kept = [];
+      this.#deviceTiles.set(img, kept);
+    }
+    for (let i = 0; i < kept.length; i++) if (kept[i].k === k) return kept[i].pattern;
+    const d = this.#images.density?.(name) ?? 1;
+    const iw = pixels(img, 'width');
+    const ih = pixels(img, 'height');
+    if (!(iw > 0) || !(ih > 0)) return undefined;
+    const tw = Math.max(1, Math.round((iw / d) * k));
+    const th = Math.max(1, Math.round((ih / d) * k));
+    const tile = tw === iw && th === ih ? img : make(img, tw, th);
+    const pattern = tile === undefined ? undefined : (this.#ctx.createPattern(tile, 'repeat') ?? undefined);
+    if (pattern === undefined) return undefined;
+    if (kept.length >= 2) kept.shift();
+    kept.push({ k, pattern });
+    return pattern;
+  }
+
+  #pattern(img: CanvasImageSource, name: string): CanvasPattern | undefined {
+    let p = this.#patterns.get(img);
+    if (p === undefined) {
+      p = this.#ctx.createPattern(img, 'repeat') ?? undefined;
+      if (p === undefined) return undefined;
+      // a tile rastered denser than the window repeats at its logical size
+      const d = this.#images.density?.(name) ?? 1;
+      if (d !== 1) p.setTransform({ a: 1 / d, b: 0, c: 0, d: 1 / d, e: 0, f: 0 });
+      this.#patterns.set(img, p);
+    }
+    return p;
+  }
+
+  #setAlpha(a: number): void {
+    if (a === this.#alpha) return;
+    this.#ctx.globalAlpha = a;
+    this.#alpha = a;
+  }
+
+  #setFont(font: string): void {
+    if (font === this.#font) return;
+    this.#ctx.font = font;
+    this.#font = font;
+  }
+}
+
+/** an image's size in pixels, NaN for a source that has none */
+function pixels(img: CanvasImageSource, side: 'width' | 'height'): number {
+  const v = (img as { width?: unknown; height?: unknown })[side];
+  return typeof v === 'number' ? v : NaN;
+}
