@@ -504,6 +504,57 @@ describe('texts', () => {
   });
 });
 
+describe('the sky under an opaque backdrop', () => {
+  const backdrop = tiledDef('bg', 'bg.png');
+  const sprite = spriteDef('A');
+  /** a frame whose first entry is a texture over `box`, tiles opaque or not, in the given viewport */
+  function frame(o: { box?: Partial<InstanceRecord>; opaque?: boolean; opacity?: number; first?: 'sprite'; viewport?: Parameters<CanvasRenderer['setViewport']>[0] }) {
+    const placed: InstanceRecord[] = [{ name: 'bg', layer: '', x: -10, y: -10, width: 1100, height: 600, zOrder: 1, ...o.box }];
+    if (o.opacity !== undefined) placed[0].opacity = o.opacity;
+    if (o.first === 'sprite') placed.unshift({ name: 'A', layer: '', x: 5, y: 5, zOrder: 0 });
+    const ctx = new RecordingContext();
+    // the window at 1.25 fills the canvas; tiles are made at that scale
+    Object.assign(ctx.canvas, { width: 1250, height: 700 });
+    const tiles = new Set<object>();
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept(), {
+      makeTile: (_, w, h) => {
+        const tile = { ...fakeImage('tile'), width: w, height: h };
+        tiles.add(tile);
+        return tile;
+      },
+      tileOpaque: (tile) => (o.opaque ?? true) && tiles.has(tile),
+    });
+    r.setViewport(o.viewport ?? { scale: 1.25, offsetX: 0, offsetY: 0 });
+    r.draw(scene([sprite, backdrop], placed));
+    const fills = ctx.ops('fillRect');
+    return { sky: fills.filter((c) => c.fill === SKY), fills };
+  }
+
+  it.each([
+    { name: 'an opaque texture over the whole window hides it', o: {}, sky: false },
+    { name: 'a texture with transparent pixels', o: { opaque: false }, sky: true },
+    { name: 'a see-through instance', o: { opacity: 128 }, sky: true },
+    { name: 'a texture a pixel short of the right edge', o: { box: { width: 1009 } }, sky: true },
+    { name: 'a picture drawn before the texture', o: { first: 'sprite' as const }, sky: true },
+    { name: 'letterbox bars at a whole device pixel', o: { viewport: { scale: 1.25, offsetX: 20, offsetY: 0 } }, sky: false },
+    { name: 'a window edge inside a device pixel, which the clip blends', o: { viewport: { scale: 1.25, offsetX: 20.5, offsetY: 0 } }, sky: true },
+  ])('$name: sky filled $sky', ({ o, sky }) => {
+    const got = frame(o);
+    expect(got.sky.length).toBe(sky ? 1 : 0);
+    // the texture is drawn either way
+    expect(got.fills.filter((c) => c.fill !== SKY && typeof c.fill === 'object').length).toBe(1);
+  });
+
+  it('clears an empty frame to the sky, over the window in device pixels', () => {
+    const ctx = new RecordingContext();
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept());
+    r.setViewport({ scale: 0.5, offsetX: 100, offsetY: 30, pixelRatio: 2 });
+    r.draw(scene([sprite], []));
+    const sky = ctx.ops('fillRect').filter((c) => c.fill === SKY);
+    expect(sky.map((c) => [c.args, c.m])).toEqual([[[200, 60, 1000, 560], [1, 0, 0, 1, 0, 0]]]);
+  });
+});
+
 describe('culling', () => {
   // sprites are 40 x 20 in these scenes; texts measure 20 px a character and 36 px a line
   const overlaps = (x: number, y: number, w: number, h: number, v: { left: number; right: number; top: number; bottom: number }) =>

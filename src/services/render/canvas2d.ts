@@ -1,6 +1,7 @@
 // The Canvas 2D backend: draws a draw list's entries onto a 2D context, letterbox bars and sky
 // included. It keeps the patterns, device-size tiles and font it made, and skips state already set;
-// it decides nothing about what shows (see drawlist.ts).
+// it decides nothing about what shows (see drawlist.ts). The sky is filled only when the first entry
+// does not hide it: an opaque texture over the whole window (a backdrop) leaves no pixel of it.
 import type { DrawBackend } from './backend';
 import type { DeviceView, DrawEntry, ImageSource } from './drawlist';
 import { StandIns } from './standin';
@@ -48,10 +49,14 @@ const BARS = '#000000';
 /** A copy of a picture scaled to a size in device pixels, or undefined when none can be made. */
 export type MakeTile = (image: CanvasImageSource, width: number, height: number) => CanvasImageSource | undefined;
 
+/** Whether a tile `MakeTile` made has no pixel that is not wholly opaque. */
+export type TileOpaque = (tile: CanvasImageSource) => boolean;
+
 /** a tiled texture's pattern at one device scale */
 interface DeviceTile {
   k: number;
   pattern: CanvasPattern;
+  opaque: boolean;
 }
 
 export class Canvas2DBackend implements DrawBackend {
@@ -66,12 +71,21 @@ export class Canvas2DBackend implements DrawBackend {
   readonly #ctx: DrawingContext;
   readonly #images: ImageSource;
   readonly #makeTile: MakeTile | undefined;
+  readonly #opaque: TileOpaque | undefined;
+  /** the sky waits for the first entry, which may cover it */
+  #skyDue = false;
+  /** the window in device pixels this frame */
+  #left = 0;
+  #top = 0;
+  #right = 0;
+  #bottom = 0;
 
   /** @param images asked for a picture's density when its pattern is made */
-  constructor(ctx: DrawingContext, images: ImageSource, makeTile: MakeTile | undefined) {
+  constructor(ctx: DrawingContext, images: ImageSource, makeTile: MakeTile | undefined, opaque?: TileOpaque) {
     this.#ctx = ctx;
     this.#images = images;
     this.#makeTile = makeTile;
+    this.#opaque = opaque;
     this.#standIns = new StandIns(ctx, (font) => this.#setFont(font));
   }
 
@@ -98,8 +112,11 @@ export class Canvas2DBackend implements DrawBackend {
     ctx.beginPath();
     ctx.rect(0, 0, width, height);
     ctx.clip();
-    ctx.fillStyle = SKY;
-    ctx.fillRect(0, 0, width, height);
+    this.#skyDue = true;
+    this.#left = view.x;
+    this.#top = view.y;
+    this.#right = view.x + width * view.scale;
+    this.#bottom = view.y + height * view.scale;
     ctx.imageSmoothingEnabled = true;
     // 'low' is plain bilinear filtering
     ctx.imageSmoothingQuality = 'low';
@@ -113,6 +130,10 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   draw(e: Readonly<DrawEntry>): void {
+    if (this.#skyDue) {
+      this.#skyDue = false;
+      if (!this.#hidesWindow(e)) this.#sky();
+    }
     switch (e.kind) {
       case 'picture':
         this.#picture(e);
@@ -131,7 +152,45 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   end(): void {
+    if (this.#skyDue) {
+      this.#skyDue = false;
+      this.#sky();
+    }
     this.#ctx.restore();
+  }
+
+  /** the logical window cleared to the sky: the transform and the alpha are the frame's first */
+  #sky(): void {
+    const ctx = this.#ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    this.#alpha = 1;
+    ctx.fillStyle = SKY;
+    ctx.fillRect(this.#left, this.#top, this.#right - this.#left, this.#bottom - this.#top);
+  }
+
+  /**
+   * An opaque texture filled over every pixel the window's clip touches: its fill is in whole device
+   * pixels, so an edge of the window that falls inside a pixel (where the clip blends) must be on
+   * the canvas's border or beyond it.
+   */
+  #hidesWindow(e: Readonly<DrawEntry>): boolean {
+    if (e.kind !== 'tiled' || e.alpha !== 1 || e.mirrored || e.image === undefined) return false;
+    const tile = this.#deviceTileOf(e.image, e.name, e.k);
+    if (tile === undefined || !tile.opaque) return false;
+    const { width, height } = this.#ctx.canvas;
+    const whole = (v: number, border: number, outward: 1 | -1): boolean => Number.isInteger(v) || (v - border) * outward >= 0;
+    if (!whole(this.#left, 0, -1) || !whole(this.#top, 0, -1) || !whole(this.#right, width, 1) || !whole(this.#bottom, height, 1)) return false;
+    const ox = Math.round(e.dx);
+    const oy = Math.round(e.dy);
+    const right = Math.round(e.dx + e.k * e.w);
+    const bottom = Math.round(e.dy + e.k * e.h);
+    return (
+      ox <= Math.max(0, Math.floor(this.#left)) &&
+      oy <= Math.max(0, Math.floor(this.#top)) &&
+      right >= Math.min(width, Math.ceil(this.#right)) &&
+      bottom >= Math.min(height, Math.ceil(this.#bottom))
+    );
   }
 
   #picture(e: Readonly<DrawEntry>): void {
@@ -218,6 +277,10 @@ export class Canvas2DBackend implements DrawBackend {
 
   /** The texture's pattern at device scale k, made once per texture and scale (two scales kept). */
   #deviceTile(img: CanvasImageSource, name: string, k: number): CanvasPattern | undefined {
+    return this.#deviceTileOf(img, name, k)?.pattern;
+  }
+
+  #deviceTileOf(img: CanvasImageSource, name: string, k: number): DeviceTile | undefined {
     const make = this.#makeTile;
     if (make === undefined) return undefined;
     let kept = this.#deviceTiles.get(img);
@@ -225,7 +288,7 @@ export class Canvas2DBackend implements DrawBackend {
       kept = [];
       this.#deviceTiles.set(img, kept);
     }
-    for (let i = 0; i < kept.length; i++) if (kept[i].k === k) return kept[i].pattern;
+    for (let i = 0; i < kept.length; i++) if (kept[i].k === k) return kept[i];
     const d = this.#images.density?.(name) ?? 1;
     const iw = pixels(img, 'width');
     const ih = pixels(img, 'height');
@@ -236,8 +299,10 @@ export class Canvas2DBackend implements DrawBackend {
     const pattern = tile === undefined ? undefined : (this.#ctx.createPattern(tile, 'repeat') ?? undefined);
     if (pattern === undefined) return undefined;
     if (kept.length >= 2) kept.shift();
-    kept.push({ k, pattern });
-    return pattern;
+    // only a tile made here is known: the picture itself may have transparent pixels
+    const made = { k, pattern, opaque: tile !== img && this.#opaque !== undefined && this.#opaque(tile!) };
+    kept.push(made);
+    return made;
   }
 
   #pattern(img: CanvasImageSource, name: string): CanvasPattern | undefined {
