@@ -75,12 +75,26 @@ function artFiles(): Plugin {
       const pack = JSON.stringify(Object.fromEntries(first.map((f) => [f, texts.get(f)])));
       packFile = `first-${createHash('sha256').update(pack).digest('hex').slice(0, 8)}.json`;
       this.emitFile({ type: 'asset', fileName: `assets/${packFile}`, source: pack });
-      // addresses are made at run time from the script's own, so the build stays relative
+      // The script names the pictures by their place in the resource list it already holds, one
+      // mark each (held, held and packed, none); addresses are made at run time from the script's
+      // own, so the build stays relative.
+      const firstSet = new Set(first);
+      const marks = media.module.artOfImages().map((f) => (firstSet.has(f) ? '2' : texts.has(f) ? '1' : '0')).join('');
+      const from = (file: string) => JSON.stringify(fileURLToPath(new URL(file, import.meta.url)));
       return [
+        `import { resources } from ${from('./src/data/index.ts')};`,
+        `import { artFileOf } from ${from('./src/media-pack.ts')};`,
         `const here = import.meta.url;`,
         `const folder = new URL(${JSON.stringify(folder)}, here).href;`,
-        `export const artUrls = new Map(${JSON.stringify(names)}.map((n) => [n, folder + encodeURIComponent(n)]));`,
-        `export const firstPack = { url: new URL(${JSON.stringify(packFile)}, here).href, files: new Set(${JSON.stringify(first)}) };`,
+        `const marks = ${JSON.stringify(marks)};`,
+        `export const artUrls = new Map();`,
+        `export const firstPack = { url: new URL(${JSON.stringify(packFile)}, here).href, files: new Set() };`,
+        `resources.entries.filter((r) => r.kind === 'image').forEach((r, i) => {`,
+        `  if (marks[i] === '0') return;`,
+        `  const art = artFileOf(r.file);`,
+        `  artUrls.set(art, folder + encodeURIComponent(art));`,
+        `  if (marks[i] === '2') firstPack.files.add(art);`,
+        `});`,
       ].join('\n');
     },
     transformIndexHtml: {
@@ -94,21 +108,23 @@ function artFiles(): Plugin {
   };
 }
 
-/** Prints the gzipped size of the shipped script without the pictures inlined into it. */
+/**
+ * Prints the gzipped size of the shipped script (the pictures are files of their own, see artFiles)
+ * and of what the first frame fetches beside it.
+ */
 function bundleSize(): Plugin {
   return {
     name: 'bundle-size',
     apply: 'build',
     generateBundle(_, bundle) {
-      let all = 0;
       let code = 0;
+      let pack = 0;
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        all += gzipSync(chunk.code).length;
-        code += gzipSync(chunk.code.replace(/`data:[^`]*`|"data:[^"]*"/g, '``')).length;
+        if (chunk.type === 'chunk') code += gzipSync(chunk.code).length;
+        else if (/\/first-[^/]*\.json$/.test(chunk.fileName)) pack += gzipSync(chunk.source).length;
       }
       const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-      this.info(`script ${kb(code)} gzip without art and sound (${kb(all)} with the inlined pictures)`);
+      this.info(`script ${kb(code)} gzip; the first scene's pictures ${kb(pack)} gzip beside it`);
     },
   };
 }
@@ -118,6 +134,18 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // one chunk, nothing to preload: the preload polyfill would be dead weight
-  build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false }, rolldownOptions: { output: { assetFileNames: 'assets/[hash][extname]' } } },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        assetFileNames: 'assets/[hash][extname]',
+        // the engine compiles the script's functions on a background thread as it streams in,
+        // rather than each on the main thread when it is first called
+        postBanner: '//# allFunctionsCalledOnLoad',
+      },
+    },
+  },
   plugins: [shippedDataChecks(), shippedProjectData(), artFiles(), bundleSize()],
 });

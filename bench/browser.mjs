@@ -14,7 +14,8 @@
 // with their spread (lowest-highest). BENCH_BASE=<folder> serves a second build (say, one of the
 // tree before a change) beside this one and measures it in the same rounds, so the two compare as
 // ratios within one run; absolute times depend on the machine and drift within the hour.
-// BENCH_ROUNDS (5), BENCH_SECONDS (level time per run, 5), BENCH_PARTS (first,level) trim a run.
+// BENCH_THIS=<folder> measures another build than dist/ as this one. BENCH_ROUNDS (5), BENCH_SECONDS
+// (level time per run, 5), BENCH_PARTS (first,level) trim a run.
 //
 // Holding a ratio: at 1 the page is told its screen has one device pixel per screen pixel; at 2 the
 // density rule is shown frames a 60th of a second apart (the game then steps a 60th a frame), so it
@@ -33,7 +34,7 @@ const JITTER = 0.5;
 const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
 
-const builds = [{ name: 'this', root: 'dist' }];
+const builds = [{ name: 'this', root: process.env.BENCH_THIS ?? 'dist' }];
 if (process.env.BENCH_BASE) builds.push({ name: 'base', root: process.env.BENCH_BASE });
 
 const COMMON = ['--headless=new', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];

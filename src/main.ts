@@ -42,7 +42,7 @@ function start(): void {
     loop.start();
     pictures.loadRestWhenIdle();
   });
-  if (underTest()) openTestHooks(game, loop, audio);
+  if (underTest()) openTestHooks(game, loop, audio, images);
 }
 
 askFullscreenOnFirstTap();

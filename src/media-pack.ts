@@ -10,6 +10,11 @@ export function artFileOf(file: string): string {
   return file.replace(/\.[^.]+$/, '') + '.svg';
 }
 
+/** The art file of every image resource, in the resource list's order; the build marks each held or not by its place. */
+export function artOfImages(): string[] {
+  return resources.entries.filter((r) => r.kind === 'image').map((r) => artFileOf(r.file));
+}
+
 /** The art files of the first scene's placed objects, each once; some may have no picture. */
 export function firstSceneArt(): string[] {
   const layout = layoutFor(firstSceneName(project));
