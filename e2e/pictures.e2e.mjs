@@ -29,7 +29,7 @@ export const checks = {
       const out = [];
       for (const { name, text } of pictures) {
         const made = window.__game.picture(name);
-        const img = new Image();
+        const img = document.createElement('img');
         img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(text);
         await img.decode();
         const alone = Object.assign(document.createElement('canvas'), { width: made.width, height: made.height });
