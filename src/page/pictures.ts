@@ -1,7 +1,7 @@
 // Picture loading for the page. The first frame waits for the first scene's pictures near its view
 // (a window's width and height beyond it on every side, so a camera that settles at the first frame
 // still finds them), but never long: past the limit, stand-ins fill in until they arrive; the
-// scene's others follow at once, as a batch of their own. A scene that starts later asks for all
+// scene's others follow after the first frame, as a batch of their own. A scene that starts later asks for all
 // of its own at its first frame (a level's loading cover hides their arrival); the others load one
 // at a time while the page is idle, which a slow phone in play seldom is, so they never cost a frame there.
 import { resources } from '../data';

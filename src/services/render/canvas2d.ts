@@ -179,8 +179,7 @@ export class Canvas2DBackend implements DrawBackend {
     const tile = this.#deviceTileOf(e.image, e.name, e.k);
     if (tile === undefined || !tile.opaque) return false;
     const { width, height } = this.#ctx.canvas;
-    const whole = (v: number, border: number, outward: 1 | -1): boolean => Number.isInteger(v) || (v - border) * outward >= 0;
-    if (!whole(this.#left, 0, -1) || !whole(this.#top, 0, -1) || !whole(this.#right, width, 1) || !whole(this.#bottom, height, 1)) return false;
+    if (!edgeWhole(this.#left, 0, -1) || !edgeWhole(this.#top, 0, -1) || !edgeWhole(this.#right, width, 1) || !edgeWhole(this.#bottom, height, 1)) return false;
     const ox = Math.round(e.dx);
     const oy = Math.round(e.dy);
     const right = Math.round(e.dx + e.k * e.w);
@@ -329,6 +328,11 @@ export class Canvas2DBackend implements DrawBackend {
     this.#ctx.font = font;
     this.#font = font;
   }
+}
+
+/** a window edge at a whole device pixel, or on the canvas's border (`border`) or beyond it (`outward`) */
+function edgeWhole(v: number, border: number, outward: 1 | -1): boolean {
+  return Number.isInteger(v) || (v - border) * outward >= 0;
 }
 
 /** an image's size in pixels, NaN for a source that has none */
