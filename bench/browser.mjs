@@ -15,7 +15,7 @@
 // tree before a change) beside this one and measures it in the same rounds, so the two compare as
 // ratios within one run; absolute times depend on the machine and drift within the hour.
 // BENCH_THIS=<folder> measures another build than dist/ as this one. BENCH_ROUNDS (5), BENCH_SECONDS
-// (level time per run, 5), BENCH_PARTS (first,level) trim a run.
+// (level time per run, 5), BENCH_PARTS (first,level) and BENCH_MODES (software,gpu) trim a run.
 //
 // Holding a ratio: at 1 the page is told its screen has one device pixel per screen pixel; at 2 the
 // density rule is shown frames a 60th of a second apart (the game then steps a 60th a frame), so it
@@ -41,7 +41,7 @@ const COMMON = ['--headless=new', '--no-first-run', '--disable-background-networ
 const MODES = [
   { name: 'software', args: ['--disable-gpu'] },
   { name: 'gpu', args: ['--use-gl=angle', '--use-angle=swiftshader', '--enable-gpu-rasterization', '--ignore-gpu-blocklist'] },
-];
+].filter((m) => (process.env.BENCH_MODES ?? 'software,gpu').split(',').includes(m.name));
 
 // ---- in the page ----
 

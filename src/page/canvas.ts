@@ -62,5 +62,5 @@ export function createPageRenderer(
   size: { readonly width: number; readonly height: number },
   images: ImageSource,
 ): CanvasRenderer {
-  return new CanvasRenderer(ctx, size, images, { looks: lookOf, makeTile, tileOpaque: (tile) => opaqueTiles.has(tile) });
+  return new CanvasRenderer(ctx, size, images, { looks: lookOf, makeTile, tileOpaque: (tile) => opaqueTiles.has(tile), makeCanvas });
 }

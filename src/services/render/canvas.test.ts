@@ -555,6 +555,72 @@ describe('the sky under an opaque backdrop', () => {
   });
 });
 
+describe('texts drawn once and copied', () => {
+  class BitmapContext extends RecordingContext {
+    clearRect() {}
+  }
+  function setUp(opacity?: number) {
+    const def = textDef('coinskor', { string: '12' });
+    const s = scene([def], [{ name: 'coinskor', layer: '', x: 40.3, y: 30, ...(opacity === undefined ? {} : { opacity }) }]);
+    const ctx = new RecordingContext();
+    const bitmaps: { width: number; height: number; ctx: BitmapContext }[] = [];
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept(), {
+      makeCanvas: (width, height) => {
+        const b = { width, height, ctx: new BitmapContext(), getContext: () => b.ctx };
+        bitmaps.push(b);
+        return b as unknown as HTMLCanvasElement;
+      },
+    });
+    r.setViewport({ scale: 1.25, offsetX: 0, offsetY: 0 });
+    return { s, ctx, bitmaps, r, inst: s.instances[0], style: textStyleOf(def) };
+  }
+  const drawnText = (c: RecordingContext) => c.ops('fillText').length;
+
+  it('draws a standing text once at its sub-pixel place and copies it from whole pixels', () => {
+    const { s, ctx, bitmaps, r, style } = setUp();
+    r.draw(s);
+    r.draw(s);
+    r.draw(s);
+    expect(bitmaps).toHaveLength(1);
+    expect(drawnText(bitmaps[0].ctx)).toBe(1);
+    expect(drawnText(ctx)).toBe(0);
+    const margin = Math.ceil(1.25 * (style.outlineWidth + style.lineHeight));
+    // 40.3 * 1.25 = 50.375: copied from pixel 50, drawn 0.375 into the bitmap's margin
+    expect(ctx.ops('drawImage').map((c) => [c.args.slice(1), c.m])).toEqual(Array(3).fill([[50 - margin, 37 - margin], [1, 0, 0, 1, 0, 0]]));
+    expect(bitmaps[0].ctx.ops('fillText')[0].m).toEqual([1.25, 0, 0, 1.25, 0.375 + margin, 0.5 + margin]);
+  });
+
+  it('draws a moving text directly after two new places, and once more when it stands still', () => {
+    const { s, ctx, bitmaps, r, inst } = setUp();
+    const direct: number[] = [];
+    for (let f = 0; f < 6; f++) {
+      if (f < 4) inst.x += 0.3;
+      const before = drawnText(ctx);
+      r.draw(s);
+      direct.push(drawnText(ctx) - before);
+    }
+    // first place, two moves redrawn into the bitmap, then direct; standing still, drawn once more and copied
+    expect(direct).toEqual([0, 0, 0, 1, 0, 0]);
+    expect(bitmaps.reduce((n, b) => n + drawnText(b.ctx), 0)).toBe(4);
+  });
+
+  it('draws a see-through text directly, its outline and fill each blended', () => {
+    const { s, ctx, bitmaps, r } = setUp(128);
+    r.draw(s);
+    expect(bitmaps).toHaveLength(0);
+    expect(drawnText(ctx)).toBe(1);
+  });
+
+  it('draws a changed string anew', () => {
+    const { s, bitmaps, r, inst } = setUp();
+    r.draw(s);
+    inst.text = '13';
+    r.draw(s);
+    r.draw(s);
+    expect(bitmaps.map((b) => b.ctx.ops('fillText').map((c) => c.args[0]))).toEqual([['12'], ['13']]);
+  });
+});
+
 describe('culling', () => {
   // sprites are 40 x 20 in these scenes; texts measure 20 px a character and 36 px a line
   const overlaps = (x: number, y: number, w: number, h: number, v: { left: number; right: number; top: number; bottom: number }) =>

@@ -5,6 +5,7 @@
 import type { DrawBackend } from './backend';
 import type { DeviceView, DrawEntry, ImageSource } from './drawlist';
 import { StandIns } from './standin';
+import type { TextStyle } from './text';
 
 /** The part of a 2D context the renderer uses, so a recording fake can stand in for it. */
 export type DrawingContext = Pick<
@@ -49,6 +50,24 @@ const BARS = '#000000';
 /** A copy of a picture scaled to a size in device pixels, or undefined when none can be made. */
 export type MakeTile = (image: CanvasImageSource, width: number, height: number) => CanvasImageSource | undefined;
 
+/** A blank canvas of a size in device pixels, for texts drawn once and copied; undefined when none can be made. */
+export type MakeCanvas = (width: number, height: number) => HTMLCanvasElement | undefined;
+
+/** A text's lines as drawn once: valid while its lines, style, scale and sub-pixel place stay. */
+interface TextBitmap {
+  canvas: HTMLCanvasElement;
+  style: TextStyle;
+  k: number;
+  fx: number;
+  fy: number;
+  /** device pixels round the text's box, for strokes, accents and slanted faces beyond it */
+  margin: number;
+  /** frames in a row at a new place; a text that moves is drawn directly */
+  moves: number;
+  /** whether the canvas holds the text at this place */
+  drawn: boolean;
+}
+
 /** Whether a tile `MakeTile` made has no pixel that is not wholly opaque. */
 export type TileOpaque = (tile: CanvasImageSource) => boolean;
 
@@ -72,6 +91,9 @@ export class Canvas2DBackend implements DrawBackend {
   readonly #images: ImageSource;
   readonly #makeTile: MakeTile | undefined;
   readonly #opaque: TileOpaque | undefined;
+  readonly #makeCanvas: MakeCanvas | undefined;
+  /** by the lines array the draw list keeps for a text until its string or font changes */
+  readonly #texts = new WeakMap<readonly string[], TextBitmap>();
   /** the sky waits for the first entry, which may cover it */
   #skyDue = false;
   /** the window in device pixels this frame */
@@ -81,11 +103,13 @@ export class Canvas2DBackend implements DrawBackend {
   #bottom = 0;
 
   /** @param images asked for a picture's density when its pattern is made */
-  constructor(ctx: DrawingContext, images: ImageSource, makeTile: MakeTile | undefined, opaque?: TileOpaque) {
+  /** @param makeCanvas with it, a text that stands still is drawn once and copied from then on */
+  constructor(ctx: DrawingContext, images: ImageSource, makeTile: MakeTile | undefined, opaque?: TileOpaque, makeCanvas?: MakeCanvas) {
     this.#ctx = ctx;
     this.#images = images;
     this.#makeTile = makeTile;
     this.#opaque = opaque;
+    this.#makeCanvas = makeCanvas;
     this.#standIns = new StandIns(ctx, (font) => this.#setFont(font));
   }
 
@@ -248,23 +272,67 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   #text(e: Readonly<DrawEntry>): void {
-    const ctx = this.#ctx;
     const style = e.style!;
-    this.#setFont(style.font);
     this.#setAlpha(e.alpha);
-    const k = e.k;
-    ctx.setTransform(k, 0, 0, k, e.dx, e.dy);
-    ctx.fillStyle = style.color;
-    ctx.textAlign = 'left';
-    ctx.textBaseline = 'top';
-    ctx.strokeStyle = style.outline;
-    ctx.lineWidth = style.outlineWidth;
-    ctx.lineJoin = 'round';
-    const lines = e.lines;
-    for (let i = 0; i < lines.length; i++) {
-      ctx.strokeText(lines[i], 0, i * style.lineHeight);
-      ctx.fillText(lines[i], 0, i * style.lineHeight);
+    // A copy lands on whole device pixels, so it is drawn at the sub-pixel place the text has; a
+    // see-through text is drawn directly, since its outline and fill blend one over the other.
+    const bitmap = e.alpha === 1 ? this.#textBitmap(e, style) : undefined;
+    if (bitmap !== undefined) {
+      this.#ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.#ctx.drawImage(bitmap.canvas, Math.floor(e.dx) - bitmap.margin, Math.floor(e.dy) - bitmap.margin);
+      return;
     }
+    this.#setFont(style.font);
+    const k = e.k;
+    this.#ctx.setTransform(k, 0, 0, k, e.dx, e.dy);
+    drawLines(this.#ctx, e.lines, style);
+  }
+
+  /**
+   * The text drawn once for its place, or undefined to draw it directly: no canvas, or a text that
+   * has moved for more than two frames in a row, until it stands still for one.
+   */
+  #textBitmap(e: Readonly<DrawEntry>, style: TextStyle): TextBitmap | undefined {
+    const make = this.#makeCanvas;
+    if (make === undefined || e.lines.length === 0) return undefined;
+    const k = e.k;
+    const fx = e.dx - Math.floor(e.dx);
+    const fy = e.dy - Math.floor(e.dy);
+    let b = this.#texts.get(e.lines);
+    if (b !== undefined && b.style === style) {
+      if (b.k === k && b.fx === fx && b.fy === fy) {
+        if (b.drawn) {
+          b.moves = 0;
+          return b;
+        }
+      } else {
+        b.k = k;
+        b.fx = fx;
+        b.fy = fy;
+        b.drawn = false;
+        if (++b.moves > 2) return undefined;
+      }
+    }
+    const margin = Math.ceil(k * (style.outlineWidth + style.lineHeight));
+    const w = Math.ceil(k * e.w + fx) + 2 * margin;
+    const h = Math.ceil(k * e.h + fy) + 2 * margin;
+    const canvas = b !== undefined && b.canvas.width === w && b.canvas.height === h ? b.canvas : make(w, h);
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return undefined;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    ctx.font = style.font;
+    ctx.setTransform(k, 0, 0, k, fx + margin, fy + margin);
+    drawLines(ctx, e.lines, style);
+    if (b === undefined || b.style !== style) {
+      b = { canvas, style, k, fx, fy, margin, moves: 0, drawn: true };
+      this.#texts.set(e.lines, b);
+    } else {
+      b.canvas = canvas;
+      b.margin = margin;
+      b.drawn = true;
+    }
+    return b;
   }
 
   /** Local space: the entry's box from (0, 0) to (w, h), flipped about its centre when mirrored. */
@@ -327,6 +395,20 @@ export class Canvas2DBackend implements DrawBackend {
     if (font === this.#font) return;
     this.#ctx.font = font;
     this.#font = font;
+  }
+}
+
+/** a text's lines, outline under fill, from the corner of the current transform */
+function drawLines(ctx: Pick<DrawingContext, 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'lineJoin' | 'textAlign' | 'textBaseline' | 'strokeText' | 'fillText'>, lines: readonly string[], style: TextStyle): void {
+  ctx.fillStyle = style.color;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'top';
+  ctx.strokeStyle = style.outline;
+  ctx.lineWidth = style.outlineWidth;
+  ctx.lineJoin = 'round';
+  for (let i = 0; i < lines.length; i++) {
+    ctx.strokeText(lines[i], 0, i * style.lineHeight);
+    ctx.fillText(lines[i], 0, i * style.lineHeight);
   }
 }
 
