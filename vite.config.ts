@@ -1,7 +1,9 @@
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 import { shippedProjectModule } from './src/data/shipped.js';
 
 /** Runs the data checks; returns what was checked, throws the faults found. */
@@ -72,21 +74,88 @@ function shippedProjectData(): Plugin {
   };
 }
 
-/** Prints the gzipped size of the shipped script without the pictures inlined into it. */
+/**
+ * The pictures ship as files of their own in one folder named by their content, never inlined into
+ * the script, so the script stays small and a picture costs its bytes when it is asked for. The
+ * first scene's pictures also go together in one pack that the page asks for beside the script
+ * (src/media-pack.ts). The script holds the folder, the file names and the pack's list.
+ */
+function artFiles(): Plugin {
+  const id = '\0art-files.js';
+  const dir = fileURLToPath(new URL('./src/media/art/', import.meta.url));
+  let packFile = '';
+  return {
+    name: 'art-files',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(request, importer) {
+      if (request === './media-art' && importer?.replace(/\\/g, '/').endsWith('/src/media.ts')) return id;
+      return null;
+    },
+    async load(loaded) {
+      if (loaded !== id) return null;
+      const names = readdirSync(dir).filter((f) => f.endsWith('.svg')).sort();
+      const texts = new Map(names.map((n) => [n, readFileSync(join(dir, n), 'utf8')]));
+      const hash = createHash('sha256');
+      for (const [n, t] of texts) hash.update(n).update('\0').update(t).update('\0');
+      const folder = `art-${hash.digest('hex').slice(0, 8)}/`;
+      for (const [n, t] of texts) this.emitFile({ type: 'asset', fileName: `assets/${folder}${n}`, source: t });
+      // the data's own modules, run as the development server runs them
+      const media = await runnerImport<typeof import('./src/media-pack')>(fileURLToPath(new URL('./src/media-pack.ts', import.meta.url)), { configFile: false });
+      const first = media.module.firstSceneArt().filter((f) => texts.has(f));
+      const pack = JSON.stringify(Object.fromEntries(first.map((f) => [f, texts.get(f)])));
+      packFile = `first-${createHash('sha256').update(pack).digest('hex').slice(0, 8)}.json`;
+      this.emitFile({ type: 'asset', fileName: `assets/${packFile}`, source: pack });
+      // The script names the pictures by their place in the resource list it already holds, one
+      // mark each (held, held and packed, none); addresses are made at run time from the script's
+      // own, so the build stays relative.
+      const firstSet = new Set(first);
+      const marks = media.module.artOfImages().map((f) => (firstSet.has(f) ? '2' : texts.has(f) ? '1' : '0')).join('');
+      const from = (file: string) => JSON.stringify(fileURLToPath(new URL(file, import.meta.url)));
+      return [
+        `import { resources } from ${from('./src/data/index.ts')};`,
+        `import { artFileOf } from ${from('./src/media-pack.ts')};`,
+        `const here = import.meta.url;`,
+        `const folder = new URL(${JSON.stringify(folder)}, here).href;`,
+        `const marks = ${JSON.stringify(marks)};`,
+        `export const artUrls = new Map();`,
+        `export const firstPack = { url: new URL(${JSON.stringify(packFile)}, here).href, files: new Set() };`,
+        `resources.entries.filter((r) => r.kind === 'image').forEach((r, i) => {`,
+        `  if (marks[i] === '0') return;`,
+        `  const art = artFileOf(r.file);`,
+        `  artUrls.set(art, folder + encodeURIComponent(art));`,
+        `  if (marks[i] === '2') firstPack.files.add(art);`,
+        `});`,
+      ].join('\n');
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (packFile === '') return [];
+        // fetched beside the script rather than after it; the script's fetch then finds it done
+        return [{ tag: 'link', attrs: { rel: 'preload', href: `./assets/${packFile}`, as: 'fetch', crossorigin: '' }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
+/**
+ * Prints the gzipped size of the shipped script (the pictures are files of their own, see artFiles)
+ * and of what the first frame fetches beside it.
+ */
 function bundleSize(): Plugin {
   return {
     name: 'bundle-size',
     apply: 'build',
     generateBundle(_, bundle) {
-      let all = 0;
       let code = 0;
+      let pack = 0;
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        all += gzipSync(chunk.code).length;
-        code += gzipSync(chunk.code.replace(/`data:[^`]*`|"data:[^"]*"/g, '``')).length;
+        if (chunk.type === 'chunk') code += gzipSync(chunk.code).length;
+        else if (/\/first-[^/]*\.json$/.test(chunk.fileName)) pack += gzipSync(chunk.source).length;
       }
       const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-      this.info(`script ${kb(code)} gzip without art and sound (${kb(all)} with the inlined pictures)`);
+      this.info(`script ${kb(code)} gzip; the first scene's pictures ${kb(pack)} gzip beside it`);
     },
   };
 }
@@ -96,6 +165,18 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   // one chunk, nothing to preload: the preload polyfill would be dead weight
-  build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false }, rolldownOptions: { output: { assetFileNames: 'assets/[hash][extname]' } } },
-  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), bundleSize()],
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        assetFileNames: 'assets/[hash][extname]',
+        // the engine compiles the script's functions on a background thread as it streams in,
+        // rather than each on the main thread when it is first called
+        postBanner: '//# allFunctionsCalledOnLoad',
+      },
+    },
+  },
+  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), artFiles(), bundleSize()],
 });

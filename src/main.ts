@@ -38,7 +38,7 @@ function start(): void {
     { width: size.width, firstScene: firstSceneFromAddress() },
   );
   const held = holdWhilePortrait(audio);
-  const pictures = loadPictures(images, game.scene);
+  const pictures = loadPictures(images, game.scene, size);
   const loop = createLoop(game, project.properties.maxFPS, held, layout, pictures, (error) => {
     showFault(error);
     // silent for good: turning the phone back to landscape resumes the context, not the sounds
@@ -49,7 +49,7 @@ function start(): void {
     loop.start();
     pictures.loadRestWhenIdle();
   });
-  if (underTest()) openTestHooks(game, loop, audio, layout);
+  if (underTest()) openTestHooks(game, loop, audio, layout, images);
 }
 
 askFullscreenOnFirstTap();

@@ -23,19 +23,44 @@ export function contextOf(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
 
 export const makeCanvas = (w: number, h: number): HTMLCanvasElement => Object.assign(document.createElement('canvas'), { width: w, height: h });
 
+/** tiles without a transparent pixel, made on an opaque canvas, which fills faster */
+const opaqueTiles = new WeakSet<object>();
+
+/**
+ * A texture scaled to a device tile. A tile whose pixels are all opaque (one alpha scan when it is
+ * made) is copied onto a canvas without alpha: the same pixels, and the renderer may leave the sky
+ * under it unfilled.
+ */
 const makeTile = (image: CanvasImageSource, w: number, h: number): CanvasImageSource | undefined => {
   const tile = makeCanvas(w, h);
   const tileCtx = tile.getContext('2d');
   if (!tileCtx) return undefined;
   tileCtx.imageSmoothingQuality = 'high';
   tileCtx.drawImage(image, 0, 0, w, h);
-  return tile;
+  if (!allOpaque(tileCtx, w, h)) return tile;
+  const solid = makeCanvas(w, h);
+  const solidCtx = solid.getContext('2d', { alpha: false });
+  if (!solidCtx) return tile;
+  solidCtx.drawImage(tile, 0, 0);
+  opaqueTiles.add(solid);
+  return solid;
 };
+
+function allOpaque(ctx: CanvasRenderingContext2D, w: number, h: number): boolean {
+  let data: Uint8ClampedArray;
+  try {
+    data = ctx.getImageData(0, 0, w, h).data;
+  } catch {
+    return false;
+  }
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return true;
+}
 
 export function createPageRenderer(
   ctx: CanvasRenderingContext2D,
   size: { readonly width: number; readonly height: number },
   images: ImageSource,
 ): CanvasRenderer {
-  return new CanvasRenderer(ctx, size, images, { looks: lookOf, makeTile });
+  return new CanvasRenderer(ctx, size, images, { looks: lookOf, makeTile, tileOpaque: (tile) => opaqueTiles.has(tile), makeCanvas });
 }

@@ -2,8 +2,15 @@
 import type { Game } from '../services/engine/game';
 import type { FrameLoop } from './loop';
 import type { PageLayout } from './layout';
+import type { ImageSource } from '../services/render/canvas';
 
-export function openTestHooks(game: Game, loop: FrameLoop, audio: { readonly unlocked: boolean; readonly context: unknown }, layout: PageLayout): void {
+export function openTestHooks(
+  game: Game,
+  loop: FrameLoop,
+  audio: { readonly unlocked: boolean; readonly context: unknown },
+  layout: PageLayout,
+  images: ImageSource,
+): void {
   Object.assign(window, {
     __game: {
       get frames() { return loop.frames; },
@@ -16,6 +23,8 @@ export function openTestHooks(game: Game, loop: FrameLoop, audio: { readonly unl
       audioContext: () => audio.context,
       /** the logical window's place on the page: CSS px per logical px and its corner */
       letterbox: () => layout.letterbox(),
+      /** a picture as the store rastered it */
+      picture: (name: string) => images.get(name),
     },
   });
 }

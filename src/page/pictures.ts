@@ -1,10 +1,12 @@
-// Picture loading for the page. The first frame waits for the first scene's pictures, but never
-// long: past the limit, stand-ins fill in until they arrive. A scene that starts later asks for all
+// Picture loading for the page. The first frame waits for the first scene's pictures near its view
+// (a window's width and height beyond it on every side, so a camera that settles at the first frame
+// still finds them), but never long: past the limit, stand-ins fill in until they arrive; the
+// scene's others follow after the first frame, as a batch of their own. A scene that starts later asks for all
 // of its own at its first frame (a level's loading cover hides their arrival); the others load one
 // at a time while the page is idle, which a slow phone in play seldom is, so they never cost a frame there.
 import { resources } from '../data';
 import { imagesOf } from '../data/used';
-import { mediaUrl } from '../media';
+import { artText, mediaUrl } from '../media';
 import { createImageStore, type ImageStore } from '../services/render/images';
 import type { SceneInstance } from '../services/engine/scene';
 import { makeCanvas } from './canvas';
@@ -13,10 +15,11 @@ const IMAGE_WAIT_MS = 500;
 /** an idle stretch long enough to load one more picture in */
 const IDLE_SLICE_MS = 8;
 
-/** Pictures rastered at the density the layout reports. */
+/** Pictures rastered at the density the layout reports, those asked for together on shared sheets. */
 export function createPageImages(density: () => number): ImageStore {
   return createImageStore((name) => mediaUrl(resources.file(name)), {
     raster: { density, makeCanvas },
+    svgText: (name) => artText(resources.file(name)),
   });
 }
 
@@ -29,10 +32,24 @@ export interface PictureLoading {
   loadRestWhenIdle(): void;
 }
 
-export function loadPictures(images: ImageStore, firstScene: SceneInstance): PictureLoading {
+type Placed = SceneInstance['instances'][number];
+
+/** Whether an object is placed within a window's width and height of its layer's view. */
+export function nearView(scene: SceneInstance, size: { readonly width: number; readonly height: number }): (i: Placed) => boolean {
+  return (i) => {
+    const camera = scene.layer(i.layer)?.camera;
+    if (camera === undefined || !(camera.zoom > 0)) return true;
+    const w = (size.width * 1.5) / camera.zoom;
+    const h = (size.height * 1.5) / camera.zoom;
+    return !(i.x > camera.x + w || i.y > camera.y + h || i.x + i.width < camera.x - w || i.y + i.height < camera.y - h);
+  };
+}
+
+export function loadPictures(images: ImageStore, firstScene: SceneInstance, size: { readonly width: number; readonly height: number }): PictureLoading {
   const packaged = resources.entries.filter((r) => r.kind === 'image' && mediaUrl(r.file) !== undefined).map((r) => r.name);
   const inPackage = new Set(packaged);
-  const picturesOf = (scene: SceneInstance): string[] => [...new Set(scene.instances.flatMap((i) => imagesOf(i.def)))].filter((n) => inPackage.has(n));
+  const picturesOf = (scene: SceneInstance, which: (i: Placed) => boolean = () => true): string[] =>
+    [...new Set(scene.instances.filter(which).flatMap((i) => imagesOf(i.def)))].filter((n) => inPackage.has(n));
   let pictured = firstScene;
   const firstPictures = new Set(picturesOf(pictured));
   const later = packaged.filter((name) => !firstPictures.has(name));
@@ -48,10 +65,17 @@ export function loadPictures(images: ImageStore, firstScene: SceneInstance): Pic
     };
     requestIdleCallback(wait);
   };
-  const firstReady = images.preload([...firstPictures]);
+  const near = picturesOf(firstScene, nearView(firstScene, size));
+  const firstReady = images.preload(near);
+  // asked for after the first frame, so their raster does not hold it up
+  let far: string[] | undefined = [...firstPictures].filter((n) => !near.includes(n));
   return {
     firstShown: Promise.race([firstReady, new Promise((r) => setTimeout(r, IMAGE_WAIT_MS))]),
     follow(scene) {
+      if (far !== undefined) {
+        void images.preload(far);
+        far = undefined;
+      }
       if (scene === pictured) return;
       pictured = scene;
       void images.preload(picturesOf(pictured));

@@ -504,6 +504,123 @@ describe('texts', () => {
   });
 });
 
+describe('the sky under an opaque backdrop', () => {
+  const backdrop = tiledDef('bg', 'bg.png');
+  const sprite = spriteDef('A');
+  /** a frame whose first entry is a texture over `box`, tiles opaque or not, in the given viewport */
+  function frame(o: { box?: Partial<InstanceRecord>; opaque?: boolean; opacity?: number; first?: 'sprite'; viewport?: Parameters<CanvasRenderer['setViewport']>[0] }) {
+    const placed: InstanceRecord[] = [{ name: 'bg', layer: '', x: -10, y: -10, width: 1100, height: 600, zOrder: 1, ...o.box }];
+    if (o.opacity !== undefined) placed[0].opacity = o.opacity;
+    if (o.first === 'sprite') placed.unshift({ name: 'A', layer: '', x: 5, y: 5, zOrder: 0 });
+    const ctx = new RecordingContext();
+    // the window at 1.25 fills the canvas; tiles are made at that scale
+    Object.assign(ctx.canvas, { width: 1250, height: 700 });
+    const tiles = new Set<object>();
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept(), {
+      makeTile: (_, w, h) => {
+        const tile = { ...fakeImage('tile'), width: w, height: h };
+        tiles.add(tile);
+        return tile;
+      },
+      tileOpaque: (tile) => (o.opaque ?? true) && tiles.has(tile),
+    });
+    r.setViewport(o.viewport ?? { scale: 1.25, offsetX: 0, offsetY: 0 });
+    r.draw(scene([sprite, backdrop], placed));
+    const fills = ctx.ops('fillRect');
+    return { sky: fills.filter((c) => c.fill === SKY), fills };
+  }
+
+  it.each([
+    { name: 'an opaque texture over the whole window hides it', o: {}, sky: false },
+    { name: 'a texture with transparent pixels', o: { opaque: false }, sky: true },
+    { name: 'a see-through instance', o: { opacity: 128 }, sky: true },
+    { name: 'a texture a pixel short of the right edge', o: { box: { width: 1009 } }, sky: true },
+    { name: 'a picture drawn before the texture', o: { first: 'sprite' as const }, sky: true },
+    { name: 'letterbox bars at a whole device pixel', o: { viewport: { scale: 1.25, offsetX: 20, offsetY: 0 } }, sky: false },
+    { name: 'a window edge inside a device pixel, which the clip blends', o: { viewport: { scale: 1.25, offsetX: 20.5, offsetY: 0 } }, sky: true },
+  ])('$name: sky filled $sky', ({ o, sky }) => {
+    const got = frame(o);
+    expect(got.sky.length).toBe(sky ? 1 : 0);
+    // the texture is drawn either way
+    expect(got.fills.filter((c) => c.fill !== SKY && typeof c.fill === 'object').length).toBe(1);
+  });
+
+  it('clears an empty frame to the sky, over the window in device pixels', () => {
+    const ctx = new RecordingContext();
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept());
+    r.setViewport({ scale: 0.5, offsetX: 100, offsetY: 30, pixelRatio: 2 });
+    r.draw(scene([sprite], []));
+    const sky = ctx.ops('fillRect').filter((c) => c.fill === SKY);
+    expect(sky.map((c) => [c.args, c.m])).toEqual([[[200, 60, 1000, 560], [1, 0, 0, 1, 0, 0]]]);
+  });
+});
+
+describe('texts drawn once and copied', () => {
+  class BitmapContext extends RecordingContext {
+    clearRect() {}
+  }
+  function setUp(opacity?: number) {
+    const def = textDef('coinskor', { string: '12' });
+    const s = scene([def], [{ name: 'coinskor', layer: '', x: 40.3, y: 30, ...(opacity === undefined ? {} : { opacity }) }]);
+    const ctx = new RecordingContext();
+    const bitmaps: { width: number; height: number; ctx: BitmapContext }[] = [];
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept(), {
+      makeCanvas: (width, height) => {
+        const b = { width, height, ctx: new BitmapContext(), getContext: () => b.ctx };
+        bitmaps.push(b);
+        return b as unknown as HTMLCanvasElement;
+      },
+    });
+    r.setViewport({ scale: 1.25, offsetX: 0, offsetY: 0 });
+    return { s, ctx, bitmaps, r, inst: s.instances[0], style: textStyleOf(def) };
+  }
+  const drawnText = (c: RecordingContext) => c.ops('fillText').length;
+
+  it('draws a standing text once at its sub-pixel place and copies it from whole pixels', () => {
+    const { s, ctx, bitmaps, r, style } = setUp();
+    r.draw(s);
+    r.draw(s);
+    r.draw(s);
+    expect(bitmaps).toHaveLength(1);
+    expect(drawnText(bitmaps[0].ctx)).toBe(1);
+    expect(drawnText(ctx)).toBe(0);
+    const margin = Math.ceil(1.25 * (style.outlineWidth + style.lineHeight));
+    // 40.3 * 1.25 = 50.375: copied from pixel 50, drawn 0.375 into the bitmap's margin
+    expect(ctx.ops('drawImage').map((c) => [c.args.slice(1), c.m])).toEqual(Array(3).fill([[50 - margin, 37 - margin], [1, 0, 0, 1, 0, 0]]));
+    expect(bitmaps[0].ctx.ops('fillText')[0].m).toEqual([1.25, 0, 0, 1.25, 0.375 + margin, 0.5 + margin]);
+  });
+
+  it('draws a moving text directly after two new places, and once more when it stands still', () => {
+    const { s, ctx, bitmaps, r, inst } = setUp();
+    const direct: number[] = [];
+    for (let f = 0; f < 6; f++) {
+      if (f < 4) inst.x += 0.3;
+      const before = drawnText(ctx);
+      r.draw(s);
+      direct.push(drawnText(ctx) - before);
+    }
+    // first place, two moves redrawn into the bitmap, then direct; standing still, drawn once more and copied
+    expect(direct).toEqual([0, 0, 0, 1, 0, 0]);
+    expect(bitmaps.reduce((n, b) => n + drawnText(b.ctx), 0)).toBe(4);
+  });
+
+  it('draws a see-through text directly, its outline and fill each blended', () => {
+    const { s, ctx, bitmaps, r } = setUp(128);
+    r.draw(s);
+    expect(bitmaps).toHaveLength(0);
+    expect(drawnText(ctx)).toBe(1);
+  });
+
+  it('draws a changed string anew', () => {
+    const { s, bitmaps, r, inst } = setUp();
+    r.draw(s);
+    inst.text = '13';
+    r.draw(s);
+    r.draw(s);
+    expect(bitmaps.map((b) => b.ctx.ops('fillText').map((c) => c.args[0]))).toEqual([['12'], ['13']]);
+  });
+});
+
 describe('culling', () => {
   // sprites are 40 x 20 in these scenes; texts measure 20 px a character and 36 px a line
   const overlaps = (x: number, y: number, w: number, h: number, v: { left: number; right: number; top: number; bottom: number }) =>

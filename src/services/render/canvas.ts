@@ -3,7 +3,7 @@
 // would pair the same list with its own `DrawBackend`.
 import type { Renderer } from './index';
 import type { DrawBackend } from './backend';
-import { Canvas2DBackend, type DrawingContext, type MakeTile } from './canvas2d';
+import { Canvas2DBackend, type DrawingContext, type MakeCanvas, type MakeTile, type TileOpaque } from './canvas2d';
 import { DrawList, type DeviceView, type DrawableScene, type ImageSource } from './drawlist';
 import { plainLooks, type LookOf } from './placeholder';
 
@@ -27,6 +27,10 @@ export interface RendererOptions {
    * layer's scale without being resampled each frame; without it textures are scaled as they fill.
    */
   makeTile?: MakeTile;
+  /** whether a tile `makeTile` made is wholly opaque (a window-covering one then hides the sky, which is not filled) */
+  tileOpaque?: TileOpaque;
+  /** a blank canvas: with it, a text that stands still is drawn once and copied while it stays */
+  makeCanvas?: MakeCanvas;
 }
 
 export class CanvasRenderer implements Renderer {
@@ -41,7 +45,7 @@ export class CanvasRenderer implements Renderer {
     this.width = window.width;
     this.height = window.height;
     this.#list = new DrawList(window, images, options.looks ?? plainLooks);
-    this.#backend = new Canvas2DBackend(ctx, images, options.makeTile);
+    this.#backend = new Canvas2DBackend(ctx, images, options.makeTile, options.tileOpaque, options.makeCanvas);
   }
 
   setViewport(v: Viewport): void {

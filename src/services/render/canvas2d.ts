@@ -1,9 +1,11 @@
 // The Canvas 2D backend: draws a draw list's entries onto a 2D context, letterbox bars and sky
 // included. It keeps the patterns, device-size tiles and font it made, and skips state already set;
-// it decides nothing about what shows (see drawlist.ts).
+// it decides nothing about what shows (see drawlist.ts). The sky is filled only when the first entry
+// does not hide it: an opaque texture over the whole window (a backdrop) leaves no pixel of it.
 import type { DrawBackend } from './backend';
 import type { DeviceView, DrawEntry, ImageSource } from './drawlist';
 import { StandIns } from './standin';
+import type { TextStyle } from './text';
 
 /** The part of a 2D context the renderer uses, so a recording fake can stand in for it. */
 export type DrawingContext = Pick<
@@ -48,10 +50,32 @@ const BARS = '#000000';
 /** A copy of a picture scaled to a size in device pixels, or undefined when none can be made. */
 export type MakeTile = (image: CanvasImageSource, width: number, height: number) => CanvasImageSource | undefined;
 
+/** A blank canvas of a size in device pixels, for texts drawn once and copied; undefined when none can be made. */
+export type MakeCanvas = (width: number, height: number) => HTMLCanvasElement | undefined;
+
+/** A text's lines as drawn once: valid while its lines, style, scale and sub-pixel place stay. */
+interface TextBitmap {
+  canvas: HTMLCanvasElement;
+  style: TextStyle;
+  k: number;
+  fx: number;
+  fy: number;
+  /** device pixels round the text's box, for strokes, accents and slanted faces beyond it */
+  margin: number;
+  /** frames in a row at a new place; a text that moves is drawn directly */
+  moves: number;
+  /** whether the canvas holds the text at this place */
+  drawn: boolean;
+}
+
+/** Whether a tile `MakeTile` made has no pixel that is not wholly opaque. */
+export type TileOpaque = (tile: CanvasImageSource) => boolean;
+
 /** a tiled texture's pattern at one device scale */
 interface DeviceTile {
   k: number;
   pattern: CanvasPattern;
+  opaque: boolean;
 }
 
 export class Canvas2DBackend implements DrawBackend {
@@ -66,12 +90,26 @@ export class Canvas2DBackend implements DrawBackend {
   readonly #ctx: DrawingContext;
   readonly #images: ImageSource;
   readonly #makeTile: MakeTile | undefined;
+  readonly #opaque: TileOpaque | undefined;
+  readonly #makeCanvas: MakeCanvas | undefined;
+  /** by the lines array the draw list keeps for a text until its string or font changes */
+  readonly #texts = new WeakMap<readonly string[], TextBitmap>();
+  /** the sky waits for the first entry, which may cover it */
+  #skyDue = false;
+  /** the window in device pixels this frame */
+  #left = 0;
+  #top = 0;
+  #right = 0;
+  #bottom = 0;
 
   /** @param images asked for a picture's density when its pattern is made */
-  constructor(ctx: DrawingContext, images: ImageSource, makeTile: MakeTile | undefined) {
+  /** @param makeCanvas with it, a text that stands still is drawn once and copied from then on */
+  constructor(ctx: DrawingContext, images: ImageSource, makeTile: MakeTile | undefined, opaque?: TileOpaque, makeCanvas?: MakeCanvas) {
     this.#ctx = ctx;
     this.#images = images;
     this.#makeTile = makeTile;
+    this.#opaque = opaque;
+    this.#makeCanvas = makeCanvas;
     this.#standIns = new StandIns(ctx, (font) => this.#setFont(font));
   }
 
@@ -98,8 +136,11 @@ export class Canvas2DBackend implements DrawBackend {
     ctx.beginPath();
     ctx.rect(0, 0, width, height);
     ctx.clip();
-    ctx.fillStyle = SKY;
-    ctx.fillRect(0, 0, width, height);
+    this.#skyDue = true;
+    this.#left = view.x;
+    this.#top = view.y;
+    this.#right = view.x + width * view.scale;
+    this.#bottom = view.y + height * view.scale;
     ctx.imageSmoothingEnabled = true;
     // 'low' is plain bilinear filtering
     ctx.imageSmoothingQuality = 'low';
@@ -113,6 +154,10 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   draw(e: Readonly<DrawEntry>): void {
+    if (this.#skyDue) {
+      this.#skyDue = false;
+      if (!this.#hidesWindow(e)) this.#sky();
+    }
     switch (e.kind) {
       case 'picture':
         this.#picture(e);
@@ -131,7 +176,44 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   end(): void {
+    if (this.#skyDue) {
+      this.#skyDue = false;
+      this.#sky();
+    }
     this.#ctx.restore();
+  }
+
+  /** the logical window cleared to the sky: the transform and the alpha are the frame's first */
+  #sky(): void {
+    const ctx = this.#ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    this.#alpha = 1;
+    ctx.fillStyle = SKY;
+    ctx.fillRect(this.#left, this.#top, this.#right - this.#left, this.#bottom - this.#top);
+  }
+
+  /**
+   * An opaque texture filled over every pixel the window's clip touches: its fill is in whole device
+   * pixels, so an edge of the window that falls inside a pixel (where the clip blends) must be on
+   * the canvas's border or beyond it.
+   */
+  #hidesWindow(e: Readonly<DrawEntry>): boolean {
+    if (e.kind !== 'tiled' || e.alpha !== 1 || e.mirrored || e.image === undefined) return false;
+    const tile = this.#deviceTileOf(e.image, e.name, e.k);
+    if (tile === undefined || !tile.opaque) return false;
+    const { width, height } = this.#ctx.canvas;
+    if (!edgeWhole(this.#left, 0, -1) || !edgeWhole(this.#top, 0, -1) || !edgeWhole(this.#right, width, 1) || !edgeWhole(this.#bottom, height, 1)) return false;
+    const ox = Math.round(e.dx);
+    const oy = Math.round(e.dy);
+    const right = Math.round(e.dx + e.k * e.w);
+    const bottom = Math.round(e.dy + e.k * e.h);
+    return (
+      ox <= Math.max(0, Math.floor(this.#left)) &&
+      oy <= Math.max(0, Math.floor(this.#top)) &&
+      right >= Math.min(width, Math.ceil(this.#right)) &&
+      bottom >= Math.min(height, Math.ceil(this.#bottom))
+    );
   }
 
   #picture(e: Readonly<DrawEntry>): void {
@@ -190,23 +272,67 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   #text(e: Readonly<DrawEntry>): void {
-    const ctx = this.#ctx;
     const style = e.style!;
-    this.#setFont(style.font);
     this.#setAlpha(e.alpha);
-    const k = e.k;
-    ctx.setTransform(k, 0, 0, k, e.dx, e.dy);
-    ctx.fillStyle = style.color;
-    ctx.textAlign = 'left';
-    ctx.textBaseline = 'top';
-    ctx.strokeStyle = style.outline;
-    ctx.lineWidth = style.outlineWidth;
-    ctx.lineJoin = 'round';
-    const lines = e.lines;
-    for (let i = 0; i < lines.length; i++) {
-      ctx.strokeText(lines[i], 0, i * style.lineHeight);
-      ctx.fillText(lines[i], 0, i * style.lineHeight);
+    // A copy lands on whole device pixels, so it is drawn at the sub-pixel place the text has; a
+    // see-through text is drawn directly, since its outline and fill blend one over the other.
+    const bitmap = e.alpha === 1 ? this.#textBitmap(e, style) : undefined;
+    if (bitmap !== undefined) {
+      this.#ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.#ctx.drawImage(bitmap.canvas, Math.floor(e.dx) - bitmap.margin, Math.floor(e.dy) - bitmap.margin);
+      return;
     }
+    this.#setFont(style.font);
+    const k = e.k;
+    this.#ctx.setTransform(k, 0, 0, k, e.dx, e.dy);
+    drawLines(this.#ctx, e.lines, style);
+  }
+
+  /**
+   * The text drawn once for its place, or undefined to draw it directly: no canvas, or a text that
+   * has moved for more than two frames in a row, until it stands still for one.
+   */
+  #textBitmap(e: Readonly<DrawEntry>, style: TextStyle): TextBitmap | undefined {
+    const make = this.#makeCanvas;
+    if (make === undefined || e.lines.length === 0) return undefined;
+    const k = e.k;
+    const fx = e.dx - Math.floor(e.dx);
+    const fy = e.dy - Math.floor(e.dy);
+    let b = this.#texts.get(e.lines);
+    if (b !== undefined && b.style === style) {
+      if (b.k === k && b.fx === fx && b.fy === fy) {
+        if (b.drawn) {
+          b.moves = 0;
+          return b;
+        }
+      } else {
+        b.k = k;
+        b.fx = fx;
+        b.fy = fy;
+        b.drawn = false;
+        if (++b.moves > 2) return undefined;
+      }
+    }
+    const margin = Math.ceil(k * (style.outlineWidth + style.lineHeight));
+    const w = Math.ceil(k * e.w + fx) + 2 * margin;
+    const h = Math.ceil(k * e.h + fy) + 2 * margin;
+    const canvas = b !== undefined && b.canvas.width === w && b.canvas.height === h ? b.canvas : make(w, h);
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return undefined;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    ctx.font = style.font;
+    ctx.setTransform(k, 0, 0, k, fx + margin, fy + margin);
+    drawLines(ctx, e.lines, style);
+    if (b === undefined || b.style !== style) {
+      b = { canvas, style, k, fx, fy, margin, moves: 0, drawn: true };
+      this.#texts.set(e.lines, b);
+    } else {
+      b.canvas = canvas;
+      b.margin = margin;
+      b.drawn = true;
+    }
+    return b;
   }
 
   /** Local space: the entry's box from (0, 0) to (w, h), flipped about its centre when mirrored. */
@@ -218,6 +344,10 @@ export class Canvas2DBackend implements DrawBackend {
 
   /** The texture's pattern at device scale k, made once per texture and scale (two scales kept). */
   #deviceTile(img: CanvasImageSource, name: string, k: number): CanvasPattern | undefined {
+    return this.#deviceTileOf(img, name, k)?.pattern;
+  }
+
+  #deviceTileOf(img: CanvasImageSource, name: string, k: number): DeviceTile | undefined {
     const make = this.#makeTile;
     if (make === undefined) return undefined;
     let kept = this.#deviceTiles.get(img);
@@ -225,7 +355,7 @@ export class Canvas2DBackend implements DrawBackend {
       kept = [];
       this.#deviceTiles.set(img, kept);
     }
-    for (let i = 0; i < kept.length; i++) if (kept[i].k === k) return kept[i].pattern;
+    for (let i = 0; i < kept.length; i++) if (kept[i].k === k) return kept[i];
     const d = this.#images.density?.(name) ?? 1;
     const iw = pixels(img, 'width');
     const ih = pixels(img, 'height');
@@ -236,8 +366,10 @@ export class Canvas2DBackend implements DrawBackend {
     const pattern = tile === undefined ? undefined : (this.#ctx.createPattern(tile, 'repeat') ?? undefined);
     if (pattern === undefined) return undefined;
     if (kept.length >= 2) kept.shift();
-    kept.push({ k, pattern });
-    return pattern;
+    // only a tile made here is known: the picture itself may have transparent pixels
+    const made = { k, pattern, opaque: tile !== img && this.#opaque !== undefined && this.#opaque(tile!) };
+    kept.push(made);
+    return made;
   }
 
   #pattern(img: CanvasImageSource, name: string): CanvasPattern | undefined {
@@ -264,6 +396,25 @@ export class Canvas2DBackend implements DrawBackend {
     this.#ctx.font = font;
     this.#font = font;
   }
+}
+
+/** a text's lines, outline under fill, from the corner of the current transform */
+function drawLines(ctx: Pick<DrawingContext, 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'lineJoin' | 'textAlign' | 'textBaseline' | 'strokeText' | 'fillText'>, lines: readonly string[], style: TextStyle): void {
+  ctx.fillStyle = style.color;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'top';
+  ctx.strokeStyle = style.outline;
+  ctx.lineWidth = style.outlineWidth;
+  ctx.lineJoin = 'round';
+  for (let i = 0; i < lines.length; i++) {
+    ctx.strokeText(lines[i], 0, i * style.lineHeight);
+    ctx.fillText(lines[i], 0, i * style.lineHeight);
+  }
+}
+
+/** a window edge at a whole device pixel, or on the canvas's border (`border`) or beyond it (`outward`) */
+function edgeWhole(v: number, border: number, outward: 1 | -1): boolean {
+  return Number.isInteger(v) || (v - border) * outward >= 0;
 }
 
 /** an image's size in pixels, NaN for a source that has none */

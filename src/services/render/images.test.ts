@@ -151,3 +151,101 @@ describe('rastering and preloading', () => {
     expect(made).toHaveLength(2);
   });
 });
+
+describe('pictures rastered together', () => {
+  const doc = (w: number, h: number, body = '<rect/>') => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+  /** a store whose pictures have the given texts (undefined: none), rastered at `density` */
+  function sheetStore(texts: Record<string, string | undefined>, density: () => number = () => 2) {
+    const made: FakeImage[] = [];
+    const canvases: { width: number; height: number; drawn: unknown[][] }[] = [];
+    const images = createImageStore((name) => `${name}.svg`, {
+      makeImage: () => {
+        const img = new FakeImage();
+        made.push(img);
+        return img as unknown as HTMLImageElement;
+      },
+      raster: {
+        density,
+        makeCanvas: (width, height) => {
+          const c = { width, height, drawn: [] as unknown[][], getContext: () => ({ drawImage: (...a: unknown[]) => c.drawn.push(a) }) };
+          canvases.push(c);
+          return c as unknown as HTMLCanvasElement;
+        },
+      },
+      svgText: (name) => (name in texts ? Promise.resolve(texts[name]) : undefined),
+    });
+    const sheets = () => made.filter((m) => m.src.startsWith('data:image/svg+xml'));
+    return { images, made, canvases, sheets };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('loads the pictures asked for in one turn as one document, each cut out at its own raster size', async () => {
+    const { images, made, canvases, sheets } = sheetStore({ a: doc(30, 20), b: doc(10, 10) });
+    const done = images.preload(['a', 'b']);
+    await settle();
+    expect(made).toHaveLength(1);
+    const sheet = decodeURIComponent(sheets()[0].src);
+    expect(sheet).toContain('width="60" height="40" viewBox="0 0 30 20"');
+    expect(sheet).toContain('width="20" height="20" viewBox="0 0 10 10"');
+    sheets()[0].load(80, 40);
+    await done;
+    const [a, b] = [images.get('a'), images.get('b')] as unknown as typeof canvases;
+    expect([a.width, a.height, b.width, b.height]).toEqual([60, 40, 20, 20]);
+    // each drawn from its own place on the sheet, pixel for pixel
+    expect(a.drawn).toEqual([[sheets()[0], 0, 0, 60, 40, 0, 0, 60, 40]]);
+    expect(b.drawn).toEqual([[sheets()[0], 60, 0, 20, 20, 0, 0, 20, 20]]);
+    expect(images.density?.('a')).toBe(2);
+    expect(canvases).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'without a text', texts: { a: doc(30, 20) }, alone: 'b' },
+    { name: 'whose text does not nest', texts: { a: doc(30, 20), b: '<svg width="4" height="4" style="x">' }, alone: 'b' },
+  ])('loads a picture $name alone from its address', async ({ texts, alone }) => {
+    const { images, made, sheets } = sheetStore({ b: undefined, ...texts });
+    void images.preload(['a', 'b']);
+    await settle();
+    expect(sheets()).toHaveLength(1);
+    expect(made.filter((m) => m.src === `${alone}.svg`)).toHaveLength(1);
+  });
+
+  it('loads every picture of a sheet that fails alone, and settles once each has', async () => {
+    const { images, made, sheets } = sheetStore({ a: doc(30, 20), b: doc(10, 10) });
+    let settled = false;
+    const done = images.preload(['a', 'b']).then(() => (settled = true));
+    await settle();
+    sheets()[0].fail();
+    await settle();
+    expect(made.slice(1).map((m) => m.src)).toEqual(['a.svg', 'b.svg']);
+    made[1].load(30, 20);
+    await settle();
+    expect(settled).toBe(false);
+    made[2].load(10, 10);
+    await done;
+    expect(images.get('a')).toBeDefined();
+    expect(images.get('b')).toBeDefined();
+  });
+
+  it('after the density changed, draws the old raster until the new sheet is made, and asks for it once', async () => {
+    let density = 2;
+    const { images, sheets } = sheetStore({ a: doc(30, 20) }, () => density);
+    const first = images.preload(['a']);
+    await settle();
+    sheets()[0].load();
+    await first;
+    const old = images.get('a');
+    density = 1;
+    expect(images.get('a')).toBe(old);
+    expect(images.get('a')).toBe(old);
+    expect(images.density?.('a')).toBe(2);
+    await settle();
+    expect(sheets()).toHaveLength(2);
+    sheets()[1].load();
+    await settle();
+    const fresh = images.get('a') as unknown as { width: number };
+    expect(fresh).not.toBe(old);
+    expect(fresh.width).toBe(30);
+    expect(images.density?.('a')).toBe(1);
+  });
+});

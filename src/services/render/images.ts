@@ -2,12 +2,25 @@
 // missing without a retry. A vector image can be drawn once into a canvas at the screen's density,
 // so each frame copies pixels instead of drawing the vector again; a new density (a resized window,
 // a lower backing ratio) rasters it again when it is next asked for, so it still lands pixel for pixel.
+// Pictures whose SVG text the store can read are rastered in batches, on shared sheets (./sheets.ts):
+// those asked for in one turn load as one document and one raster. Such a picture rastered again for
+// a new density is drawn from its old raster until the new one is made, a turn later.
 import type { ImageSource } from './canvas';
+import { layoutSheets, parsePicture, type Sheet, type SvgPicture } from './sheets';
 
 type Entry =
-  | { state: 'loading'; image: HTMLImageElement; settled: Promise<void> }
-  | { state: 'ready'; image: CanvasImageSource; density: number; source: HTMLImageElement; target: number }
+  | { state: 'loading'; settled: Promise<void> }
+  | { state: 'ready'; image: CanvasImageSource; density: number; source: HTMLImageElement | SvgPicture; target: number }
   | { state: 'failed' };
+
+/** a picture waiting for the next batch, with the loading entry's settle (none when it is rastered again) */
+interface Waiting {
+  name: string;
+  picture: Promise<SvgPicture | undefined>;
+  settle?: () => void;
+}
+
+const isPicture = (s: HTMLImageElement | SvgPicture): s is SvgPicture => typeof (s as SvgPicture).body === 'string';
 
 const FAILED: Entry = Object.freeze({ state: 'failed' });
 const DONE = Promise.resolve();
@@ -23,6 +36,11 @@ export interface ImageStoreOptions {
    * without it the loaded image itself is drawn.
    */
   raster?: { density: () => number; makeCanvas: (width: number, height: number) => HTMLCanvasElement | undefined };
+  /**
+   * A vector picture's SVG text (with `raster`): such pictures are rastered in batches; one
+   * without a text, or too unusual to share a sheet, loads alone from its address.
+   */
+  svgText?: (resourceName: string) => Promise<string | undefined> | undefined;
 }
 
 export interface ImageStore extends ImageSource {
@@ -63,14 +81,10 @@ export function createImageStore(
     }
   }
 
-  function load(resourceName: string): Entry {
+  /** Loads one image from its address; `settle` once its outcome is stored. */
+  function loadAlone(resourceName: string, url: string, settle: () => void): void {
     try {
-      const url = urlOf(resourceName);
-      if (url === undefined || url === '') return FAILED;
       const image = makeImage();
-      let settle = () => {};
-      const settled = new Promise<void>((resolve) => (settle = resolve));
-      const entry: Entry = { state: 'loading', image, settled };
       image.onload = () => {
         entries.set(resourceName, ready(image));
         settle();
@@ -80,10 +94,105 @@ export function createImageStore(
         settle();
       };
       image.src = url;
-      return entry;
+    } catch {
+      entries.set(resourceName, FAILED);
+      settle();
+    }
+  }
+
+  let waiting: Waiting[] = [];
+
+  /** Puts a picture into the batch this turn rasters. */
+  function wait(item: Waiting): void {
+    if (waiting.length === 0) void Promise.resolve().then(rasterWaiting);
+    waiting.push(item);
+  }
+
+  async function rasterWaiting(): Promise<void> {
+    const batch = waiting;
+    waiting = [];
+    const pictures = await Promise.all(batch.map((w) => w.picture.catch(() => undefined)));
+    const nested: number[] = [];
+    batch.forEach((w, i) => {
+      if (pictures[i] !== undefined) nested.push(i);
+      else alone(w);
+    });
+    const target = targetDensity();
+    const sheets = layoutSheets(nested.map((i) => pictures[i]!), target);
+    const placed = new Set<number>();
+    for (const sheet of sheets) for (const p of sheet.places) placed.add(nested[p.index]);
+    for (const i of nested) if (!placed.has(i)) alone(batch[i]);
+    await Promise.all(sheets.map((sheet) => rasterSheet(sheet, nested.map((i) => batch[i]), nested.map((i) => pictures[i]!), target)));
+  }
+
+  /** A picture that shares no sheet: from its address, as any image. */
+  function alone(w: Waiting): void {
+    const url = urlOf(w.name);
+    const settle = w.settle ?? (() => {});
+    if (url === undefined || url === '') {
+      entries.set(w.name, FAILED);
+      settle();
+    } else loadAlone(w.name, url, settle);
+  }
+
+  function rasterSheet(sheet: Sheet, items: readonly Waiting[], pictures: readonly SvgPicture[], target: number): Promise<void> {
+    const onSheet = sheet.places.map((p) => items[p.index]);
+    const done = new Set<Waiting>();
+    return new Promise<void>((resolve) => {
+      const fallBack = (): void => {
+        for (const w of onSheet) if (!done.has(w)) alone(w);
+        resolve();
+      };
+      try {
+        const image = makeImage();
+        image.onload = () => {
+          try {
+            // each picture is drawn from its part of the sheet's document: the document is read
+            // once, and no sheet-sized canvas is filled only to be copied out of
+            for (const place of sheet.places) {
+              const w = items[place.index];
+              const picture = pictures[place.index];
+              const one = opts.raster!.makeCanvas(place.width, place.height);
+              const oneCtx = one?.getContext('2d');
+              if (!one || !oneCtx) {
+                done.add(w);
+                alone(w);
+                continue;
+              }
+              oneCtx.drawImage(image, place.x, place.y, place.width, place.height, 0, 0, place.width, place.height);
+              entries.set(w.name, { state: 'ready', image: one, density: place.width / picture.width, source: picture, target });
+              done.add(w);
+              w.settle?.();
+            }
+            resolve();
+          } catch {
+            fallBack();
+          }
+        };
+        image.onerror = fallBack;
+        image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(sheet.svg);
+      } catch {
+        fallBack();
+      }
+    });
+  }
+
+  function load(resourceName: string): Entry {
+    let url: string | undefined;
+    let text: Promise<string | undefined> | undefined;
+    try {
+      url = urlOf(resourceName);
+      if (url === undefined || url === '') return FAILED;
+      text = opts.raster && opts.svgText ? opts.svgText(resourceName) : undefined;
     } catch {
       return FAILED;
     }
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const entry: Entry = { state: 'loading', settled };
+    if (text === undefined) loadAlone(resourceName, url, settle);
+    else wait({ name: resourceName, picture: text.then((t) => (t === undefined ? undefined : parsePicture(t))), settle });
+    return entry;
   }
 
   function entryOf(resourceName: string): Entry {
@@ -101,9 +210,16 @@ export function createImageStore(
     get(resourceName) {
       let entry = entryOf(resourceName);
       if (entry.state !== 'ready') return undefined;
-      if (!Number.isNaN(entry.target) && entry.target !== targetDensity()) {
-        entry = ready(entry.source);
-        entries.set(resourceName, entry);
+      const target = targetDensity();
+      if (!Number.isNaN(entry.target) && entry.target !== target) {
+        if (isPicture(entry.source)) {
+          // drawn from the old raster until the batch has made the new one; asked for once
+          entries.set(resourceName, { ...entry, target });
+          wait({ name: resourceName, picture: Promise.resolve(entry.source) });
+        } else {
+          entry = ready(entry.source);
+          entries.set(resourceName, entry);
+        }
       }
       return entry.state === 'ready' ? entry.image : undefined;
     },
