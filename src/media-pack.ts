@@ -2,8 +2,10 @@
 // placed in the first scene, so its first frame waits for one request. The build reads this
 // (vite.config.ts); the page takes the pack's list from the build.
 import { firstSceneName, project, resources } from './data';
-import { definitionsFor, layoutFor } from './data/layouts';
+import { loadLayout, resolveDeclarations } from './data/loader';
+import { catalogue } from './data/objects';
 import { imagesOf } from './data/used';
+import { SCENES } from './scenes';
 
 /** the art file that stands for a package file: "Grass.png" is drawn by "Grass.svg" */
 export function artFileOf(file: string): string {
@@ -17,9 +19,13 @@ export function artOfImages(): string[] {
 
 /** The art files of the first scene's placed objects, each once; some may have no picture. */
 export function firstSceneArt(): string[] {
-  const layout = layoutFor(firstSceneName(project));
+  const name = firstSceneName(project);
+  const scene = SCENES.find((s) => s.name === name);
+  if (!scene) throw new Error(`no scene module for the first scene "${name}"`);
+  const file = `layouts/${name}`;
+  const layout = loadLayout(scene.layout, file, catalogue);
   const placed = new Set(layout.instances.map((i) => i.name));
-  const files = definitionsFor(layout)
+  const files = resolveDeclarations(layout, catalogue, file)
     .filter((def) => placed.has(def.name))
     .flatMap((def) => imagesOf(def))
     .map((image) => resources.file(image))
