@@ -202,11 +202,8 @@ export const checks = {
       });
       await frames(page, 3);
       const { offsetX, offsetY, scale, width, height } = await page.evaluate(() => {
-        const { width: w, height: h } = window.__game.size();
-        const r = document.querySelector('#game').getBoundingClientRect();
-        const fit = Math.min(r.width / w, r.height / h);
-        const box = window.__game.letterbox?.() ?? { scale: fit, offsetX: (r.width - w * fit) / 2, offsetY: (r.height - h * fit) / 2 };
-        return { ...box, width: w, height: h };
+        const { width, height } = window.__game.size();
+        return { ...window.__game.letterbox(), width, height };
       });
       // the middle half of a rectangle twice the game's size: the whole game area
       const spread = await brightnessSpread(page, { x: offsetX - (width * scale) / 2, y: offsetY - (height * scale) / 2, width: width * scale * 2, height: height * scale * 2 });

@@ -88,7 +88,10 @@ describe('a clean install on the Node versions the project names', () => {
   const installed = Object.entries(lock.packages).filter(([path]) => path !== '');
 
   it('names each Node line from its oldest supported release', () => {
-    expect(oldest.length).toBeGreaterThan(0);
+    expect(oldest).toEqual(['20.19.0', '22.13.0', '24.0.0']);
+  });
+
+  it('admits the Node the checks run on', () => {
     expect(semver.satisfies(process.version, pkg.engines.node), process.version).toBe(true);
   });
 

@@ -4,11 +4,6 @@ import { CanvasRenderer } from '../services/render/canvas';
 import type { ImageSource } from '../services/render/canvas';
 import { lookOf } from '../data/looks';
 
-export interface PageCanvas {
-  canvas: HTMLCanvasElement;
-  ctx: CanvasRenderingContext2D;
-}
-
 export function findCanvas(): HTMLCanvasElement {
   const canvas = document.querySelector<HTMLCanvasElement>('#game');
   if (!canvas) throw new Error('no #game canvas');

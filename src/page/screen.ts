@@ -9,9 +9,14 @@ export function showRotateScreen(shown: boolean): void {
   document.body.classList.toggle('portrait', shown);
 }
 
-export function onOrientationChange(listener: () => void): void {
+/** Calls `listener` whenever the window may have turned; returns what stops it. */
+function onOrientationChange(listener: () => void): () => void {
   window.addEventListener('resize', listener);
   screen.orientation?.addEventListener('change', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+    screen.orientation?.removeEventListener('change', listener);
+  };
 }
 
 /** Runs `begin` once the screen is landscape: the width is adapted to a landscape screen only. */
@@ -21,13 +26,11 @@ export function whenLandscape(begin: () => void): void {
     return;
   }
   showRotateScreen(true);
-  const check = (): void => {
+  const stop = onOrientationChange((): void => {
     if (portrait()) return;
-    window.removeEventListener('resize', check);
-    screen.orientation?.removeEventListener('change', check);
+    stop();
     begin();
-  };
-  onOrientationChange(check);
+  });
 }
 
 interface LockableOrientation {

@@ -3,8 +3,6 @@
 // aspect of every scene.
 import type { LevelRow } from '../level';
 import type { PlayerSceneDiff } from '../player';
-import type { EnemyRow } from '../enemies';
-import type { SpareLevelRow } from '../spare/level';
 import type { SceneKind, SceneRow } from './row';
 import { SCENES, type SceneName } from './list';
 
@@ -24,7 +22,6 @@ const isKind = <K extends SceneKind>(kind: K) => (s: Scene): s is OfKind<K> => s
 const levels = SCENES.filter(isKind('level'));
 
 export const SCENE_ROWS: Readonly<Record<SceneName, SceneRow>> = table(SCENES, (s) => s.row);
-export const ENEMY_ROWS: Readonly<Record<SceneName, EnemyRow>> = table(SCENES, (s) => s.row.gameplay.enemies);
 export const playerScenes: Readonly<Record<PlayerScene, PlayerSceneDiff>> = table(
   SCENES.filter((s): s is Exclude<Scene, OfKind<'spareLevel'>> => s.row.kind !== 'spareLevel'),
   (s) => s.row.gameplay.player,
@@ -32,10 +29,6 @@ export const playerScenes: Readonly<Record<PlayerScene, PlayerSceneDiff>> = tabl
 
 export const LEVELS: readonly LevelName[] = levels.map((s) => s.name);
 export const LEVEL_ROWS: Readonly<Record<LevelName, LevelRow>> = table(levels, (s) => s.row.level);
-export const SPARE_LEVEL_ROWS: Readonly<Record<SpareLevelName, SpareLevelRow>> = table(
-  SCENES.filter(isKind('spareLevel')),
-  (s) => s.row.spare,
-);
 
 function someLevels<T>(pick: (row: LevelRow) => T | undefined): Readonly<Partial<Record<LevelName, T>>> {
   return Object.fromEntries(levels.flatMap((s) => {
@@ -45,11 +38,5 @@ function someLevels<T>(pick: (row: LevelRow) => T | undefined): Readonly<Partial
 }
 
 // One aspect of every level.
-export const LEVEL_ORDER = table(levels, (s) => s.row.level.order);
-export const LEVEL_START = table(levels, (s) => s.row.level.start);
-export const HUD = table(levels, (s) => s.row.level.hud);
-export const PANELS = table(levels, (s) => s.row.level.panels);
-export const CONTINUE = table(levels, (s) => s.row.level.continue);
 export const RESPAWN_POINTS = table(levels, (s) => s.row.level.respawn);
-export const CHASE = someLevels((r) => r.chase);
 export const PLATFORMS = someLevels((r) => r.platform);

@@ -13,11 +13,12 @@ import { config } from '../data';
 import { startResets } from '../common/starts';
 import { storedCoinTotal } from '../player';
 import type { LevelName } from '../scenes';
+import { LEVELS, LINKS, MAIN } from '../data/layouts/pages';
 
 export const MENU_MUSIC = 'tobvarn_music_lets_start_the_show.mp3';
 
 /** camera X of each page */
-export const PAGES = { main: 500, levels: 1700, links: 2950 } as const;
+export const PAGES = { main: MAIN, levels: LEVELS, links: LINKS } as const;
 
 const durum = globalVar('durum');
 const kamera1 = globalVar('Kamera1');

@@ -59,10 +59,6 @@ const SYMBOLS = {
       glyph(closed([[left - s * 0.25, y + s * 0.06], [left + s * 0.25, y + s * 0.06], [left, y + s * 0.44]]))
     );
   },
-  music: (x, y, s) =>
-    glyph(`M${r2(x - s * 0.18)} ${r2(y + s * 0.26)}V${r2(y - s * 0.36)}L${r2(x + s * 0.34)} ${r2(y - s * 0.46)}V${r2(y + s * 0.16)}`) +
-    ellipse(x - s * 0.28, y + s * 0.28, s * 0.14, s * 0.11, { fill: P.white, ...ink(2.5) }) +
-    ellipse(x + s * 0.24, y + s * 0.18, s * 0.14, s * 0.11, { fill: P.white, ...ink(2.5) }),
   settings: (x, y, s) => {
     let d = '';
     const n = 8;

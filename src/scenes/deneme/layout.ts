@@ -2,8 +2,9 @@
 // Its camera either stays centred on the origin at zoom 0.8 (a run no menu has touched) or never
 // moves (centre 500, 280 at zoom 1), so what matters lies where both views meet: X 0 to 625.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, range, row, vars } from '../../data/layouts/build';
+import { at, layers, onLayer, row, vars } from '../../data/layouts/build';
 import { PLAYER_VARIABLES } from '../../data/layouts/levels';
+import { markers } from '../../common/range';
 
 /** The 105 kinds the scene declares: those its events name, then the rest of its set. */
 export const DENEME_OBJECTS: readonly string[] = [
@@ -12,7 +13,7 @@ export const DENEME_OBJECTS: readonly string[] = [
   'Altin', 'Elmas', 'coinskor', 'Elmasskor',
   'kus', 'SUMUK', 'kara1', 'sumuk1',
   'Gruloerkek', 'Bar', 'grulocan',
-  ...range(1, 24).map((n) => `yon${n}`), 'yon40', 'yon41',
+  ...markers(1, 24), 'yon40', 'yon41',
   'Reklam', 'CAN', 'can', 'Gameover', 'Dur', 'anabgoyun1',
   'Level1', 'music', 'Ayarlar', 'grulosaldir', 'fici2',
   // named by none

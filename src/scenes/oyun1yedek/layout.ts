@@ -3,16 +3,17 @@
 // the pits lie before the two respawn points (7000, 20) and (10965, 355). Panels sit above the
 // window on the fixed layer "GUI" until their events move them down.
 import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, range, vars, type Placed } from '../../data/layouts/build';
+import { at, layers, onLayer, vars, type Placed } from '../../data/layouts/build';
 import { backdrop, block, bush, clouds, diamond, goal, gold, ground, pit, planks, SCENERY_OBJECTS, stair, tree } from '../../data/layouts/levelparts';
 import { birdPatrol, slimePatrol } from '../../data/layouts/enemyparts';
 import { maleCreature } from '../../data/layouts/creatureparts';
+import { markers } from '../../common/range';
 
 /** The 159 kinds by role, in this order. */
 const FIGURES = ['Brannik', 'PlayerHitBox', 'Uzayli'];
 const CREATURE = ['Gruloerkek', 'Bar', 'grulocan', 'grulosaldir', 'GruloG'];
 const ENEMIES = ['kus', 'SUMUK', 'kara1', 'sumuk1', 'Sembolkus'];
-const MARKERS = range(1, 55).map((n) => `yon${n}`);
+const MARKERS = markers(1, 55);
 const PICKUPS = ['Altin', 'Elmas', 'Coin', 'Gold'];
 const HUD = ['CAN', 'CAN2', 'CAN3', 'zaman', 'Dusmanskore', 'coinskor', 'Elmasskor', 'can', 'Level1', 'Dusmanskor'];
 const ZONES = ['sag', 'sol', 'yukari', 'music'];

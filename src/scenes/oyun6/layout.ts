@@ -37,10 +37,9 @@ const GROUND_Y = 490;
 // Each page's content keeps within 360 px of the page's middle, so a 4:3 window (750 wide) shows
 // all of it. Where a press on one page opens another, the new page has no button under that spot,
 // and the spot a level's home buttons use (left of the middle, y 295 to 375) is clear on every page.
-const backdrop = pageBackdrop;
 
 const mainPage = [
-  backdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
+  pageBackdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
   at('Giris', 330, 40),
   at('Level1', 400, 130),
   at('ButonPlay', 410, 220, { width: 180, height: 80 }),
@@ -67,7 +66,7 @@ const levelCard = (n: 1 | 2 | 3 | 4 | 5) => {
 
 // one row of cards above the play button's spot, so a press held on it meets no card
 const levelPage = [
-  backdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
+  pageBackdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
   at('LEVELL', LEVELS - 185, 20),
   ...([1, 2, 3, 4, 5] as const).flatMap(levelCard),
   at('geri9', LEVELS - 360, 10),
@@ -83,7 +82,7 @@ const enemies = [
 
 // the way back sits low, away from the level page's own way back above
 const linksPage = [
-  backdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
+  pageBackdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
   at('LEVELL2', LINKS - 132, 20),
   at('cerceve2', LINKS - 280, 110, { width: 260, height: 150 }),
   at('cerceve3', LINKS + 20, 110, { width: 260, height: 150 }),

@@ -2,11 +2,12 @@
 // links at 2950), with buttons that fire on the pointer alone. Nothing locks them after a page
 // change, so no page button lies where a button of the page it opens lies.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, range, row, vars } from '../../data/layouts/build';
+import { at, layers, onLayer, row, vars } from '../../data/layouts/build';
 import { PLAYER_VARIABLES } from '../../data/layouts/levels';
+import { markers } from '../../common/range';
 import { EDGE_LEFT, EDGE_RIGHT, LEVELS_LINKS, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
 
-const markers = range(1, 55).map((n) => `yon${n}`);
+const MARKERS = markers(1, 55);
 
 /** The 154 kinds the scene declares: those its events name, then the rest of the menu's set. */
 export const OYUN6YEDEK_OBJECTS: readonly string[] = [
@@ -18,7 +19,7 @@ export const OYUN6YEDEK_OBJECTS: readonly string[] = [
   'CAN', 'Gameover', 'Reklam',
   // the gameplay groups
   'Uzayli', 'Gruloerkek', 'Altin', 'Elmas', 'coinskor', 'Elmasskor', 'can', 'grulocan', 'Bar',
-  'kus', 'SUMUK', 'kara1', 'sumuk1', ...markers,
+  'kus', 'SUMUK', 'kara1', 'sumuk1', ...MARKERS,
   // named by no event
   'GruloG', 'engel', 'zemin', 'zemin2', 'das', 'oynak', 'tas', '3lu', 'yenizemin',
   'Oyn1', 'ButonExit', 'ButonCred', 'PLAY', 'CREDITS', 'EXIT', 'LEVELL', 'Anabg', 'cerceve2', 'cerceve3',
@@ -30,11 +31,9 @@ export const OYUN6YEDEK_OBJECTS: readonly string[] = [
 
 const GROUND_Y = 490;
 
-// its pages stand where the start scene's do, their backdrops as wide
-const backdrop = pageBackdrop;
 
 const mainPage = [
-  backdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
+  pageBackdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
   at('Level1', 390, 130),
   at('ButonPlay', 410, 220, { width: 180, height: 80 }),
   at('cerceve', 410, 320, { width: 180, height: 70 }),
@@ -61,7 +60,7 @@ const levelCard = (n: 1 | 2 | 3 | 4 | 5, x: number) => [
 ];
 
 const levelPage = [
-  backdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
+  pageBackdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
   at('LEVELL', 1530, 60),
   ...([1, 2, 3, 4, 5] as const).flatMap((n) => levelCard(n, 1250 + (n - 1) * 190)),
   // where `geri` sends the pointer, the main page has no button
@@ -69,7 +68,7 @@ const levelPage = [
 ];
 
 const linksPage = [
-  backdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
+  pageBackdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
   at('cerceve2', 2620, 120, { width: 300, height: 160 }),
   at('cerceve3', 2980, 120, { width: 300, height: 160 }),
   // below the level cards' row once it opens the level page

@@ -6,7 +6,7 @@
 // those asked for in one turn load as one document and one raster. Such a picture rastered again for
 // a new density is drawn from its old raster until the new one is made, a turn later.
 import type { ImageSource } from './canvas';
-import { layoutSheets, parsePicture, type Sheet, type SvgPicture } from './sheets';
+import { layoutSheets, parsePicture, rasterSize, type Sheet, type SvgPicture } from './sheets';
 
 type Entry =
   | { state: 'loading'; settled: Promise<void> }
@@ -71,7 +71,9 @@ export function createImageStore(
     if (raster === undefined || !(h > 0)) return plain;
     const target = targetDensity();
     try {
-      const canvas = raster.makeCanvas(Math.max(1, Math.ceil(w * target)), Math.max(1, Math.ceil(h * target)));
+      // the size a sheet gives the same picture, so alone or batched it lands alike
+      const size = rasterSize({ width: w, height: h }, target);
+      const canvas = raster.makeCanvas(size.width, size.height);
       const ctx = canvas?.getContext('2d');
       if (!canvas || !ctx) return plain;
       ctx.drawImage(image, 0, 0, canvas.width, canvas.height);

@@ -1,6 +1,6 @@
 // The shape of a spare level scene's row and the parts both spare levels share; each one's own row
 // is in its scene's folder.
-import type { HudRow } from '../../level';
+import { heartsDown, type HudRow } from '../../level';
 import { ALL_PAIRS, spareEnemies, type EnemyRow } from '../../enemies';
 import { ALL_ZONES, markers, type PlayerSceneDiff } from '../../player';
 import type { AdLoadRow } from './start';
@@ -16,10 +16,7 @@ export interface SpareLevelRow {
 }
 
 /** both spare levels' hearts, hidden when broken */
-export const SPARE_HUD: HudRow = {
-  hearts: [{ icon: 'CAN3', at: 2 }, { icon: 'CAN2', at: 1 }, { icon: 'CAN', at: 0 }],
-  broken: 'hide',
-};
+export const SPARE_HUD: HudRow = { hearts: heartsDown, broken: 'hide' };
 
 const firstPit = { x: 7000, y: 20 };
 const secondPit = { x: 10965, y: 355 };
