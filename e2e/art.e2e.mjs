@@ -11,27 +11,37 @@ const STAND_IN_FILLS = [
   '#a86a32', '#7d7d86', '#f0881e', '#3d7fd9', '#58c24a', '#e53935', '#3ee0f0', '#3c9a3c', '#bfe6ff',
 ];
 
-/** Samples the game canvas on a grid: distinct colours, the share of the commonest and of stand-in fills. */
-async function sampleCanvas(page) {
-  return page.evaluate((fills) => {
-    const c = document.querySelector('#game');
-    const data = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
-    const standIn = new Set(fills.map((h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)).join(',')));
-    const counts = new Map();
-    let samples = 0;
-    let standIns = 0;
-    for (let y = 0; y < 90; y++) {
-      for (let x = 0; x < 160; x++) {
-        const i = (Math.floor(((y + 0.5) * c.height) / 90) * c.width + Math.floor(((x + 0.5) * c.width) / 160)) * 4;
-        const key = `${data[i]},${data[i + 1]},${data[i + 2]}`;
-        counts.set(key, (counts.get(key) ?? 0) + 1);
-        if (standIn.has(key)) standIns++;
-        samples++;
-      }
+/** In the page: samples the game canvas on a grid: distinct colours, the share of the commonest and of stand-in fills. */
+function samplePixels(fills) {
+  const c = document.querySelector('#game');
+  const data = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+  const standIn = new Set(fills.map((h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)).join(',')));
+  const counts = new Map();
+  let samples = 0;
+  let standIns = 0;
+  for (let y = 0; y < 90; y++) {
+    for (let x = 0; x < 160; x++) {
+      const i = (Math.floor(((y + 0.5) * c.height) / 90) * c.width + Math.floor(((x + 0.5) * c.width) / 160)) * 4;
+      const key = `${data[i]},${data[i + 1]},${data[i + 2]}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      if (standIn.has(key)) standIns++;
+      samples++;
     }
-    return { colours: counts.size, commonest: Math.max(...counts.values()) / samples, standIns: standIns / samples };
-  }, STAND_IN_FILLS);
+  }
+  return { colours: counts.size, commonest: Math.max(...counts.values()) / samples, standIns: standIns / samples };
 }
+
+const sampleCanvas = (page) => page.evaluate(samplePixels, STAND_IN_FILLS);
+
+/** In the page, from its start: samples the canvas as the first game frame left it, before the second is drawn. */
+const FIRST_FRAME_SAMPLER = `(() => {
+  const sample = ${samplePixels.toString()};
+  const tick = () => {
+    if ((window.__game?.frames ?? 0) === 0) return requestAnimationFrame(tick);
+    window.__firstFrameSample = { frames: window.__game.frames, ...sample(${JSON.stringify(STAND_IN_FILLS)}) };
+  };
+  requestAnimationFrame(tick);
+})()`;
 
 function assertDrawn(s, where) {
   const info = `${where}: ${JSON.stringify(s)}`;
@@ -72,6 +82,16 @@ export const checks = {
     await page.goto(url);
     await page.waitForFunction(() => window.__game?.frames > 10);
     assertDrawn(await sampleCanvas(page), 'menu');
+  },
+
+  // the first frame waits only for the pictures in and around its view: those must be all it shows
+  async 'the first menu frame on a phone screen already shows drawn pictures'({ page, url }) {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.addInitScript(FIRST_FRAME_SAMPLER);
+    await page.goto(url);
+    const s = await page.waitForFunction(() => window.__firstFrameSample).then((h) => h.jsonValue());
+    assert.equal(s.frames, 1, 'sampled after the first frame only');
+    assertDrawn(s, 'first menu frame');
   },
 
   async 'level 1 on a phone screen shows drawn pictures'({ page, url }) {

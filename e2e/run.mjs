@@ -12,7 +12,9 @@ const browser = await chromium.launch({ executablePath: findChromium(), args });
 let passed = 0;
 let failed = 0;
 try {
-  const files = (await readdir(new URL('.', import.meta.url))).filter((f) => f.endsWith('.e2e.mjs')).sort();
+  // E2E_ONLY=<part of a file name> runs that file's checks alone
+  const only = process.env.E2E_ONLY ?? '';
+  const files = (await readdir(new URL('.', import.meta.url))).filter((f) => f.endsWith('.e2e.mjs') && f.includes(only)).sort();
   for (const file of files) {
     const mod = await import(new URL(file, import.meta.url));
     for (const [name, fn] of Object.entries(mod.checks ?? {})) {

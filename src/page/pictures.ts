@@ -1,7 +1,7 @@
-// Picture loading for the page. The first frame waits for the first scene's pictures near its view
-// (a window's width and height beyond it on every side, so a camera that settles at the first frame
+// Picture loading for the page. The first frame waits for the first scene's pictures in its view
+// (and a quarter of a window beyond it on every side, so a camera that settles at the first frame
 // still finds them), but never long: past the limit, stand-ins fill in until they arrive; the
-// scene's others follow after the first frame, as a batch of their own. A scene that starts later asks for all
+// scene's others follow once the first frame is on the screen, as a batch of their own. A scene that starts later asks for all
 // of its own at its first frame (a level's loading cover hides their arrival); the others load one
 // at a time while the page is idle, which a slow phone in play seldom is, so they never cost a frame there.
 import { resources } from '../data';
@@ -34,13 +34,17 @@ export interface PictureLoading {
 
 type Placed = SceneInstance['instances'][number];
 
-/** Whether an object is placed within a window's width and height of its layer's view. */
+/** how far beyond its view, in windows, the first frame's pictures are asked for */
+const NEAR_MARGIN = 0.25;
+
+/** Whether an object is placed within a quarter of a window of its layer's view. */
 export function nearView(scene: SceneInstance, size: { readonly width: number; readonly height: number }): (i: Placed) => boolean {
   return (i) => {
     const camera = scene.layer(i.layer)?.camera;
     if (camera === undefined || !(camera.zoom > 0)) return true;
-    const w = (size.width * 1.5) / camera.zoom;
-    const h = (size.height * 1.5) / camera.zoom;
+    // the camera is the view's centre
+    const w = (size.width * (0.5 + NEAR_MARGIN)) / camera.zoom;
+    const h = (size.height * (0.5 + NEAR_MARGIN)) / camera.zoom;
     return !(i.x > camera.x + w || i.y > camera.y + h || i.x + i.width < camera.x - w || i.y + i.height < camera.y - h);
   };
 }
@@ -67,12 +71,14 @@ export function loadPictures(images: ImageStore, firstScene: SceneInstance, size
   };
   const near = picturesOf(firstScene, nearView(firstScene, size));
   const firstReady = images.preload(near);
-  // asked for after the first frame, so their raster does not hold it up
+  // asked for once the first frame is on the screen (after the second), so their raster holds up
+  // neither that frame nor its showing
   let far: string[] | undefined = [...firstPictures].filter((n) => !near.includes(n));
+  let framesSeen = 0;
   return {
     firstShown: Promise.race([firstReady, new Promise((r) => setTimeout(r, IMAGE_WAIT_MS))]),
     follow(scene) {
-      if (far !== undefined) {
+      if (far !== undefined && ++framesSeen >= 2) {
         void images.preload(far);
         far = undefined;
       }
