@@ -576,32 +576,33 @@ describe('texts drawn once and copied', () => {
   }
   const drawnText = (c: RecordingContext) => c.ops('fillText').length;
 
-  it('draws a standing text once at its sub-pixel place and copies it from whole pixels', () => {
+  it('draws a text directly where it is first seen, then once at its sub-pixel place, and copies it from whole pixels', () => {
     const { s, ctx, bitmaps, r, style } = setUp();
     r.draw(s);
     r.draw(s);
     r.draw(s);
     expect(bitmaps).toHaveLength(1);
     expect(drawnText(bitmaps[0].ctx)).toBe(1);
-    expect(drawnText(ctx)).toBe(0);
+    expect(drawnText(ctx)).toBe(1);
+    expect(ctx.ops('fillText')[0].m).toEqual([1.25, 0, 0, 1.25, 50.375, 37.5]);
     const margin = Math.ceil(1.25 * (style.outlineWidth + style.lineHeight));
     // 40.3 * 1.25 = 50.375: copied from pixel 50, drawn 0.375 into the bitmap's margin
-    expect(ctx.ops('drawImage').map((c) => [c.args.slice(1), c.m])).toEqual(Array(3).fill([[50 - margin, 37 - margin], [1, 0, 0, 1, 0, 0]]));
+    expect(ctx.ops('drawImage').map((c) => [c.args.slice(1), c.m])).toEqual(Array(2).fill([[50 - margin, 37 - margin], [1, 0, 0, 1, 0, 0]]));
     expect(bitmaps[0].ctx.ops('fillText')[0].m).toEqual([1.25, 0, 0, 1.25, 0.375 + margin, 0.5 + margin]);
   });
 
-  it('draws a moving text directly after two new places, and once more when it stands still', () => {
+  it('draws a moving text directly, and once more into its bitmap when it stands still', () => {
     const { s, ctx, bitmaps, r, inst } = setUp();
     const direct: number[] = [];
-    for (let f = 0; f < 6; f++) {
-      if (f < 4) inst.x += 0.3;
+    for (let f = 0; f < 7; f++) {
+      if (f > 0 && f < 4) inst.x += 0.3;
       const before = drawnText(ctx);
       r.draw(s);
       direct.push(drawnText(ctx) - before);
     }
-    // first place, two moves redrawn into the bitmap, then direct; standing still, drawn once more and copied
-    expect(direct).toEqual([0, 0, 0, 1, 0, 0]);
-    expect(bitmaps.reduce((n, b) => n + drawnText(b.ctx), 0)).toBe(4);
+    expect(direct).toEqual([1, 1, 1, 1, 0, 0, 0]);
+    expect(bitmaps).toHaveLength(1);
+    expect(drawnText(bitmaps[0].ctx)).toBe(1);
   });
 
   it('draws a see-through text directly, its outline and fill each blended', () => {
@@ -611,13 +612,15 @@ describe('texts drawn once and copied', () => {
     expect(drawnText(ctx)).toBe(1);
   });
 
-  it('draws a changed string anew', () => {
-    const { s, bitmaps, r, inst } = setUp();
-    r.draw(s);
-    inst.text = '13';
-    r.draw(s);
-    r.draw(s);
-    expect(bitmaps.map((b) => b.ctx.ops('fillText').map((c) => c.args[0]))).toEqual([['12'], ['13']]);
+  it('draws a string that changes every frame directly, with no bitmap, and copies the one that stays', () => {
+    const { s, ctx, bitmaps, r, inst } = setUp();
+    for (const text of ['12', '13', '14', '15', '15', '15']) {
+      inst.text = text;
+      r.draw(s);
+    }
+    expect(ctx.ops('fillText').map((c) => c.args[0])).toEqual(['12', '13', '14', '15']);
+    expect(bitmaps.map((b) => b.ctx.ops('fillText').map((c) => c.args[0]))).toEqual([['15']]);
+    expect(ctx.ops('drawImage')).toHaveLength(2);
   });
 });
 

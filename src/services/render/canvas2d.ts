@@ -53,17 +53,21 @@ export type MakeTile = (image: CanvasImageSource, width: number, height: number)
 /** A blank canvas of a size in device pixels, for texts drawn once and copied; undefined when none can be made. */
 export type MakeCanvas = (width: number, height: number) => HTMLCanvasElement | undefined;
 
-/** A text's lines as drawn once: valid while its lines, style, scale and sub-pixel place stay. */
+/**
+ * A text's lines as drawn once: valid while its lines, style, scale and sub-pixel place stay. A
+ * text is drawn directly where it is first seen and wherever it moves to; one that stands for a
+ * second frame is drawn once into a bitmap and copied from then on, so neither a first frame nor a
+ * count that changes every frame pays for canvases it would not use again.
+ */
 interface TextBitmap {
-  canvas: HTMLCanvasElement;
+  /** none until the text has stood still for a frame */
+  canvas: HTMLCanvasElement | undefined;
   style: TextStyle;
   k: number;
   fx: number;
   fy: number;
   /** device pixels round the text's box, for strokes, accents and slanted faces beyond it */
   margin: number;
-  /** frames in a row at a new place; a text that moves is drawn directly */
-  moves: number;
   /** whether the canvas holds the text at this place */
   drawn: boolean;
 }
@@ -279,7 +283,7 @@ export class Canvas2DBackend implements DrawBackend {
     const bitmap = e.alpha === 1 ? this.#textBitmap(e, style) : undefined;
     if (bitmap !== undefined) {
       this.#ctx.setTransform(1, 0, 0, 1, 0, 0);
-      this.#ctx.drawImage(bitmap.canvas, Math.floor(e.dx) - bitmap.margin, Math.floor(e.dy) - bitmap.margin);
+      this.#ctx.drawImage(bitmap.canvas!, Math.floor(e.dx) - bitmap.margin, Math.floor(e.dy) - bitmap.margin);
       return;
     }
     this.#setFont(style.font);
@@ -289,8 +293,8 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   /**
-   * The text drawn once for its place, or undefined to draw it directly: no canvas, or a text that
-   * has moved for more than two frames in a row, until it stands still for one.
+   * The text drawn once for its place, or undefined to draw it directly: no canvas, a text seen
+   * for the first time or at a new place, until it stands there for a second frame.
    */
   #textBitmap(e: Readonly<DrawEntry>, style: TextStyle): TextBitmap | undefined {
     const make = this.#makeCanvas;
@@ -298,25 +302,23 @@ export class Canvas2DBackend implements DrawBackend {
     const k = e.k;
     const fx = e.dx - Math.floor(e.dx);
     const fy = e.dy - Math.floor(e.dy);
-    let b = this.#texts.get(e.lines);
-    if (b !== undefined && b.style === style) {
-      if (b.k === k && b.fx === fx && b.fy === fy) {
-        if (b.drawn) {
-          b.moves = 0;
-          return b;
-        }
-      } else {
-        b.k = k;
-        b.fx = fx;
-        b.fy = fy;
-        b.drawn = false;
-        if (++b.moves > 2) return undefined;
-      }
+    const b = this.#texts.get(e.lines);
+    if (b === undefined || b.style !== style) {
+      this.#texts.set(e.lines, { canvas: undefined, style, k, fx, fy, margin: 0, drawn: false });
+      return undefined;
     }
+    if (b.k !== k || b.fx !== fx || b.fy !== fy) {
+      b.k = k;
+      b.fx = fx;
+      b.fy = fy;
+      b.drawn = false;
+      return undefined;
+    }
+    if (b.drawn) return b;
     const margin = Math.ceil(k * (style.outlineWidth + style.lineHeight));
     const w = Math.ceil(k * e.w + fx) + 2 * margin;
     const h = Math.ceil(k * e.h + fy) + 2 * margin;
-    const canvas = b !== undefined && b.canvas.width === w && b.canvas.height === h ? b.canvas : make(w, h);
+    const canvas = b.canvas !== undefined && b.canvas.width === w && b.canvas.height === h ? b.canvas : make(w, h);
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return undefined;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -324,16 +326,12 @@ export class Canvas2DBackend implements DrawBackend {
     ctx.font = style.font;
     ctx.setTransform(k, 0, 0, k, fx + margin, fy + margin);
     drawLines(ctx, e.lines, style);
-    if (b === undefined || b.style !== style) {
-      b = { canvas, style, k, fx, fy, margin, moves: 0, drawn: true };
-      this.#texts.set(e.lines, b);
-    } else {
-      b.canvas = canvas;
-      b.margin = margin;
-      b.drawn = true;
-    }
+    b.canvas = canvas;
+    b.margin = margin;
+    b.drawn = true;
     return b;
   }
+
 
   /** Local space: the entry's box from (0, 0) to (w, h), flipped about its centre when mirrored. */
   #boxTransform(e: Readonly<DrawEntry>): void {
