@@ -545,6 +545,90 @@ describe('the sky under an opaque backdrop', () => {
     expect(got.fills.filter((c) => c.fill !== SKY && typeof c.fill === 'object').length).toBe(1);
   });
 
+  describe('textures stacked across the window', () => {
+    // three textures across the window, one band of rows each (at 1.25: rows 0-250, 250-500, 500-700)
+    const bands = { high: [-10, 200], mid: [200, 400], low: [400, 610] } as const;
+    type Band = keyof typeof bands;
+    const defs = (Object.keys(bands) as Band[]).map((b) => tiledDef(b, `${b}.png`));
+
+    /**
+     * Draws the bands asked for (a sprite first, when asked) and paints the frame's fills on a grid:
+     * what shows at each device pixel, and the entries drawn over pixels nothing was drawn at yet.
+     */
+    function paint(o: { bands: Band[]; clear?: Band[]; sprite?: boolean; offsetX?: number }) {
+      const placed: InstanceRecord[] = o.bands.map((b) => ({ name: b, layer: '', x: -10, y: bands[b][0], width: 1100, height: bands[b][1] - bands[b][0], zOrder: 1 }));
+      if (o.sprite) placed.unshift({ name: 'A', layer: '', x: 5, y: 5, zOrder: 0 });
+      const patterns = new Map<object, string>();
+      const tiles = new Map<object, string>();
+      class PatternContext extends RecordingContext {
+        override createPattern(...a: unknown[]): CanvasPattern | null {
+          const p = super.createPattern(...a);
+          if (p) patterns.set(p, tiles.get(a[0] as object) ?? '?');
+          return p;
+        }
+      }
+      const ctx = new PatternContext();
+      Object.assign(ctx.canvas, { width: 1250, height: 700 });
+      const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept(), {
+        makeTile: (image, w, h) => {
+          const tile = { ...fakeImage('tile'), width: w, height: h };
+          tiles.set(tile, (image as FakeImage).name.replace('.png', ''));
+          return tile;
+        },
+        tileOpaque: (tile) => !(o.clear ?? []).includes(tiles.get(tile) as Band),
+      });
+      r.setViewport({ scale: 1.25, offsetX: o.offsetX ?? 0, offsetY: 0 });
+      r.draw(scene([spriteDef('A'), ...defs], placed));
+      const { width, height } = ctx.canvas;
+      const grid: string[] = Array(width * height).fill('');
+      const overNothing: string[] = [];
+      for (const c of ctx.ops('fillRect')) {
+        const what = c.fill === SKY ? 'sky' : (patterns.get(c.fill as object) ?? String(c.fill));
+        const [x, y, w, h] = c.args as number[];
+        const x0 = Math.max(0, Math.round(c.m[4] + x));
+        const y0 = Math.max(0, Math.round(c.m[5] + y));
+        const x1 = Math.min(width, Math.round(c.m[4] + x + w));
+        const y1 = Math.min(height, Math.round(c.m[5] + y + h));
+        let bare = false;
+        for (let py = y0; py < y1; py++) {
+          for (let px = x0; px < x1; px++) {
+            if (grid[py * width + px] === '') bare = true;
+            grid[py * width + px] = what;
+          }
+        }
+        if (bare && what !== 'sky' && (o.clear ?? []).includes(what as Band)) overNothing.push(what);
+      }
+      const rows = (py: number) => grid[py * width + 600];
+      return { sky: ctx.ops('fillRect').filter((c) => c.fill === SKY).length, overNothing, bare: grid.filter((g) => g === '').length, rows };
+    }
+
+    it.each([
+      { name: 'three touching bands cover the window', bands: ['high', 'mid', 'low'] as Band[], skyRows: [] as number[] },
+      { name: 'two bands leave the bottom rows', bands: ['high', 'mid'] as Band[], skyRows: [500, 699] },
+      { name: 'two bands with a gap between them', bands: ['high', 'low'] as Band[], skyRows: [250, 499] },
+      { name: 'one band in the middle', bands: ['mid'] as Band[], skyRows: [0, 249, 500, 699] },
+    ])('$name: the sky fills only the rows they leave', ({ bands: shown, skyRows }) => {
+      const got = paint({ bands: shown });
+      expect(got.bare).toBe(0);
+      for (const py of skyRows) expect(got.rows(py)).toBe('sky');
+      for (const b of shown) expect(got.rows(Math.max(0, Math.round(bands[b][0] * 1.25)) + 1)).toBe(b);
+      expect(got.sky).toBeLessThanOrEqual(2);
+      if (skyRows.length === 0) expect(got.sky).toBe(0);
+    });
+
+    it.each([
+      { name: 'a band with transparent pixels', o: { bands: ['high', 'mid', 'low'] as Band[], clear: ['mid'] as Band[] } },
+      { name: 'a transparent first band', o: { bands: ['high', 'mid', 'low'] as Band[], clear: ['high'] as Band[] } },
+      { name: 'a picture before the bands', o: { bands: ['high', 'mid', 'low'] as Band[], sprite: true } },
+      { name: 'a window edge inside a device pixel', o: { bands: ['high', 'mid', 'low'] as Band[], offsetX: 20.5 } },
+    ])('$name: what is not opaque is drawn over the sky', ({ o }) => {
+      const got = paint(o);
+      expect(got.bare).toBe(0);
+      expect(got.overNothing).toEqual([]);
+      expect(got.sky).toBeGreaterThan(0);
+    });
+  });
+
   it('clears an empty frame to the sky, over the window in device pixels', () => {
     const ctx = new RecordingContext();
     const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept());

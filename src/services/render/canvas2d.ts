@@ -98,8 +98,18 @@ export class Canvas2DBackend implements DrawBackend {
   readonly #makeCanvas: MakeCanvas | undefined;
   /** by the lines array the draw list keeps for a text until its string or font changes */
   readonly #texts = new WeakMap<readonly string[], TextBitmap>();
-  /** the sky waits for the first entry, which may cover it */
+  /**
+   * The sky waits for the frame's first entries: opaque textures across the whole window, one
+   * under or over the next, cover it; only the rows they leave are filled with it.
+   */
   #skyDue = false;
+  /** whether the first entries so far are such textures, and the device rows they cover */
+  #covering = false;
+  #coverTop = 0;
+  #coverBottom = 0;
+  /** rows of the entry `#opaqueRows` last looked at */
+  #rowsTop = 0;
+  #rowsBottom = 0;
   /** the window in device pixels this frame */
   #left = 0;
   #top = 0;
@@ -141,6 +151,7 @@ export class Canvas2DBackend implements DrawBackend {
     ctx.rect(0, 0, width, height);
     ctx.clip();
     this.#skyDue = true;
+    this.#covering = false;
     this.#left = view.x;
     this.#top = view.y;
     this.#right = view.x + width * view.scale;
@@ -158,10 +169,7 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   draw(e: Readonly<DrawEntry>): void {
-    if (this.#skyDue) {
-      this.#skyDue = false;
-      if (!this.#hidesWindow(e)) this.#sky();
-    }
+    if (this.#skyDue) this.#skyBefore(e);
     switch (e.kind) {
       case 'picture':
         this.#picture(e);
@@ -180,44 +188,70 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   end(): void {
-    if (this.#skyDue) {
-      this.#skyDue = false;
-      this.#sky();
-    }
+    if (this.#skyDue) this.#skyBefore(undefined);
     this.#ctx.restore();
+  }
+
+  /**
+   * Before an entry is drawn (none: the frame's end): an opaque texture across the window joins
+   * the cover, which its pixels need nothing under; anything else gets the sky first, over the
+   * whole window or only the rows the cover left, which no texture of it touched.
+   */
+  #skyBefore(e: Readonly<DrawEntry> | undefined): void {
+    const rows = e !== undefined && this.#opaqueRows(e);
+    if (rows && !this.#covering) {
+      this.#covering = true;
+      this.#coverTop = this.#rowsTop;
+      this.#coverBottom = this.#rowsBottom;
+      return;
+    }
+    if (rows && this.#rowsTop <= this.#coverBottom && this.#rowsBottom >= this.#coverTop) {
+      this.#coverTop = Math.min(this.#coverTop, this.#rowsTop);
+      this.#coverBottom = Math.max(this.#coverBottom, this.#rowsBottom);
+      return;
+    }
+    this.#skyDue = false;
+    if (!this.#covering) {
+      this.#sky();
+      return;
+    }
+    const top = Math.max(0, Math.floor(this.#top));
+    const bottom = Math.min(this.#ctx.canvas.height, Math.ceil(this.#bottom));
+    if (this.#coverTop > top) this.#skyRows(top, this.#coverTop);
+    if (this.#coverBottom < bottom) this.#skyRows(this.#coverBottom, bottom);
   }
 
   /** the logical window cleared to the sky: the transform and the alpha are the frame's first */
   #sky(): void {
+    this.#skyRows(this.#top, this.#bottom);
+  }
+
+  /** the sky across the window from device row `top` to `bottom` */
+  #skyRows(top: number, bottom: number): void {
     const ctx = this.#ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     this.#alpha = 1;
     ctx.fillStyle = SKY;
-    ctx.fillRect(this.#left, this.#top, this.#right - this.#left, this.#bottom - this.#top);
+    ctx.fillRect(this.#left, top, this.#right - this.#left, bottom - top);
   }
 
   /**
-   * An opaque texture filled over every pixel the window's clip touches: its fill is in whole device
-   * pixels, so an edge of the window that falls inside a pixel (where the clip blends) must be on
-   * the canvas's border or beyond it.
+   * Whether an entry is an opaque texture filled across every pixel column the window's clip
+   * touches, and which of the window's device rows it fills (`#rowsTop` to `#rowsBottom`; at least
+   * one). Its fill is in whole device pixels, so an edge of the window that falls inside a pixel
+   * (where the clip blends) must be on the canvas's border or beyond it.
    */
-  #hidesWindow(e: Readonly<DrawEntry>): boolean {
+  #opaqueRows(e: Readonly<DrawEntry>): boolean {
     if (e.kind !== 'tiled' || e.alpha !== 1 || e.mirrored || e.image === undefined) return false;
     const tile = this.#deviceTileOf(e.image, e.name, e.k);
     if (tile === undefined || !tile.opaque) return false;
     const { width, height } = this.#ctx.canvas;
     if (!edgeWhole(this.#left, 0, -1) || !edgeWhole(this.#top, 0, -1) || !edgeWhole(this.#right, width, 1) || !edgeWhole(this.#bottom, height, 1)) return false;
-    const ox = Math.round(e.dx);
-    const oy = Math.round(e.dy);
-    const right = Math.round(e.dx + e.k * e.w);
-    const bottom = Math.round(e.dy + e.k * e.h);
-    return (
-      ox <= Math.max(0, Math.floor(this.#left)) &&
-      oy <= Math.max(0, Math.floor(this.#top)) &&
-      right >= Math.min(width, Math.ceil(this.#right)) &&
-      bottom >= Math.min(height, Math.ceil(this.#bottom))
-    );
+    if (Math.round(e.dx) > Math.max(0, Math.floor(this.#left)) || Math.round(e.dx + e.k * e.w) < Math.min(width, Math.ceil(this.#right))) return false;
+    this.#rowsTop = Math.max(Math.round(e.dy), Math.max(0, Math.floor(this.#top)));
+    this.#rowsBottom = Math.min(Math.round(e.dy + e.k * e.h), Math.min(height, Math.ceil(this.#bottom)));
+    return this.#rowsBottom > this.#rowsTop;
   }
 
   #picture(e: Readonly<DrawEntry>): void {
