@@ -37,8 +37,11 @@ export function gameArea(windowW: number, windowH: number, insets: Insets, banne
   return { x, y: top, width, height: Math.max(0, windowH - top - bottom) };
 }
 
-/** The logical window fitted and centred inside the area; offsets count from the window's corner. */
-export function letterboxIn(area: Area, logicalW: number, logicalH: number): Letterbox {
-  const box = fitLetterbox(area.width, area.height, logicalW, logicalH);
+/**
+ * The logical window fitted and centred inside the area; offsets count from the window's corner.
+ * `devicePixel`: see fitLetterbox.
+ */
+export function letterboxIn(area: Area, logicalW: number, logicalH: number, devicePixel = 0): Letterbox {
+  const box = fitLetterbox(area.width, area.height, logicalW, logicalH, devicePixel);
   return { scale: box.scale, offsetX: area.x + box.offsetX, offsetY: area.y + box.offsetY };
 }

@@ -54,14 +54,15 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
   // two device pixels per screen pixel at most; a phone too slow for that draws one
   const sharpness = new Sharpness({ high: 2, low: 1 });
   let banner: Strip | undefined;
-  const fit = (): Letterbox => letterboxIn(gameArea(window.innerWidth, window.innerHeight, safeInsets(), banner), width, height);
-  let box = fit();
+  // the window's edges on whole device pixels where it nearly fills the area (see fitLetterbox)
+  const fit = (ratio: number): Letterbox => letterboxIn(gameArea(window.innerWidth, window.innerHeight, safeInsets(), banner), width, height, 1 / ratio);
+  let box = fit(1);
   let renderer: CanvasRenderer | undefined;
   const layout = (): void => {
     const w = window.innerWidth;
     const h = window.innerHeight;
     const ratio = withinPixels(sharpness.ratio(window.devicePixelRatio || 1), w, h);
-    box = fit();
+    box = fit(ratio);
     canvas.style.left = '0px';
     canvas.style.top = '0px';
     canvas.style.width = `${w}px`;

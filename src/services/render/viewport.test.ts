@@ -21,6 +21,31 @@ describe('fitLetterbox', () => {
     expect(box.offsetX).toBeCloseTo(0, 6);
   });
 
+  // the phone of the browser checks: 844 x 390 CSS px at two device pixels each, a window 1212 wide
+  it.each([
+    { name: 'bars of a twentieth of a device pixel: filled, the overhang split', screen: [844, 390], logical: [1212, 560], fills: true },
+    { name: 'bars of half a device pixel in all: filled', screen: [844, 390], logical: [1212.6, 560], fills: true },
+    { name: 'bars of two device pixels: kept', screen: [844, 390], logical: [1216, 560], fills: false },
+    { name: 'a window of the screen\'s own proportions: nothing to change', screen: [1000, 560], logical: [1000, 560], fills: true },
+  ])('$name', ({ screen, logical, fills }) => {
+    const pixel = 0.5;
+    const plain = fitLetterbox(screen[0], screen[1], logical[0], logical[1]);
+    const box = fitLetterbox(screen[0], screen[1], logical[0], logical[1], pixel);
+    if (!fills) {
+      expect(box).toEqual(plain);
+      return;
+    }
+    // every edge on the screen's edge or beyond it, by less than a device pixel
+    const right = box.offsetX + logical[0] * box.scale;
+    const bottom = box.offsetY + logical[1] * box.scale;
+    for (const over of [-box.offsetX, -box.offsetY, right - screen[0], bottom - screen[1]]) {
+      expect(over).toBeGreaterThanOrEqual(-1e-9);
+      expect(over).toBeLessThan(pixel);
+    }
+    expect(box.offsetX).toBeCloseTo(screen[0] - right, 9);
+    expect(box.scale).toBeGreaterThanOrEqual(plain.scale);
+  });
+
   it('answers an unusable size with the identity', () => {
     expect(fitLetterbox(0, 0, 1000, 560)).toEqual({ scale: 1, offsetX: 0, offsetY: 0 });
     expect(fitLetterbox(800, 600, 0, 560)).toEqual({ scale: 1, offsetX: 0, offsetY: 0 });

@@ -14,12 +14,19 @@ export interface Letterbox {
   offsetY: number;
 }
 
-/** The largest uniform scale that fits the logical window on the screen, centred. */
-export function fitLetterbox(screenW: number, screenH: number, logicalW: number, logicalH: number): Letterbox {
+/**
+ * The largest uniform scale that fits the logical window on the screen, centred. Given the size of
+ * a device pixel in screen pixels, a window that would leave bars thinner than one device pixel in
+ * all fills the screen instead, overhanging it by less than a pixel: its edges then fall on the
+ * screen's, so no row or column of the game is blended into a bar.
+ */
+export function fitLetterbox(screenW: number, screenH: number, logicalW: number, logicalH: number, devicePixel = 0): Letterbox {
   if (!(logicalW > 0) || !(logicalH > 0) || !(screenW > 0) || !(screenH > 0)) {
     return { scale: 1, offsetX: 0, offsetY: 0 };
   }
-  const scale = Math.min(screenW / logicalW, screenH / logicalH);
+  const cover = Math.max(screenW / logicalW, screenH / logicalH);
+  const fills = logicalW * cover - screenW < devicePixel && logicalH * cover - screenH < devicePixel;
+  const scale = fills ? cover : Math.min(screenW / logicalW, screenH / logicalH);
   return {
     scale,
     offsetX: (screenW - logicalW * scale) / 2,
