@@ -114,7 +114,7 @@ function artFiles(): Plugin {
       const from = (file: string) => JSON.stringify(fileURLToPath(new URL(file, import.meta.url)));
       return [
         `import { resources } from ${from('./src/data/index.ts')};`,
-        `import { artFileOf } from ${from('./src/media-pack.ts')};`,
+        `import { artFileOf } from ${from('./src/art-file.ts')};`,
         `const here = import.meta.url;`,
         `const folder = new URL(${JSON.stringify(folder)}, here).href;`,
         `const marks = ${JSON.stringify(marks)};`,
@@ -135,6 +135,23 @@ function artFiles(): Plugin {
         // fetched beside the script rather than after it; the script's fetch then finds it done
         return [{ tag: 'link', attrs: { rel: 'preload', href: `./assets/${packFile}`, as: 'fetch', crossorigin: '' }, injectTo: 'head' }];
       },
+    },
+  };
+}
+
+/**
+ * A dynamic import's preload helper fetches the chunks and styles that the imported chunk needs
+ * beside it. The spare chunk needs only what the entry holds and the game has no styles, so it
+ * would preload nothing and is left out: the import is just the import.
+ */
+function noPreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  return {
+    name: 'no-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    load(loaded) {
+      return loaded === id ? 'export const __vitePreload = (load) => load();' : null;
     },
   };
 }
@@ -164,11 +181,12 @@ export default defineConfig({
   base: './',
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  // one chunk, nothing to preload: the preload polyfill would be dead weight
+  // the spare chunk imports only what the entry already holds: nothing to preload, and the preload
+  // helper would be dead weight
   build: {
     outDir: 'dist',
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    modulePreload: false,
     rolldownOptions: {
       output: {
         assetFileNames: 'assets/[hash][extname]',
@@ -178,5 +196,5 @@ export default defineConfig({
       },
     },
   },
-  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), artFiles(), bundleSize()],
+  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), artFiles(), noPreloadHelper(), bundleSize()],
 });
