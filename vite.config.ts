@@ -156,23 +156,33 @@ function noPreloadHelper(): Plugin {
   };
 }
 
+/** What `bundleSize` prints: the gzipped bytes of each script chunk, the entry first, and of the pack. */
+export function sizeLine(chunks: readonly { name: string; entry: boolean; gzip: number }[], pack: number): string {
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const entry = chunks.filter((c) => c.entry);
+  const others = chunks.filter((c) => !c.entry).sort((a, b) => a.name.localeCompare(b.name));
+  const total = chunks.reduce((n, c) => n + c.gzip, 0);
+  const parts = [...entry.map((c) => `script ${kb(c.gzip)} gzip`), ...others.map((c) => `${c.name} chunk ${kb(c.gzip)}`)];
+  return `${parts.join(', ')}; ${kb(total)} in all; the first scene's pictures ${kb(pack)} gzip beside it`;
+}
+
 /**
- * Prints the gzipped size of the shipped script (the pictures are files of their own, see artFiles)
- * and of what the first frame fetches beside it.
+ * Prints the gzipped size of the entry script, of each chunk fetched only when asked for, and their
+ * total (the pictures are files of their own, see artFiles), and of what the first frame fetches
+ * beside the entry.
  */
 function bundleSize(): Plugin {
   return {
     name: 'bundle-size',
     apply: 'build',
     generateBundle(_, bundle) {
-      let code = 0;
+      const chunks: { name: string; entry: boolean; gzip: number }[] = [];
       let pack = 0;
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk') code += gzipSync(chunk.code).length;
+        if (chunk.type === 'chunk') chunks.push({ name: chunk.name, entry: chunk.isEntry, gzip: gzipSync(chunk.code).length });
         else if (/\/first-[^/]*\.json$/.test(chunk.fileName)) pack += gzipSync(chunk.source).length;
       }
-      const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-      this.info(`script ${kb(code)} gzip; the first scene's pictures ${kb(pack)} gzip beside it`);
+      this.info(sizeLine(chunks, pack));
     },
   };
 }
