@@ -175,7 +175,8 @@ function bundleSize(): Plugin {
   return {
     name: 'bundle-size',
     apply: 'build',
-    generateBundle(_, bundle) {
+    // after the other plugins' own passes over the chunks, so the sizes are those of the files written
+    generateBundle: { order: 'post', handler(_, bundle) {
       const chunks: { name: string; entry: boolean; gzip: number }[] = [];
       let pack = 0;
       for (const chunk of Object.values(bundle)) {
@@ -183,7 +184,7 @@ function bundleSize(): Plugin {
         else if (/\/first-[^/]*\.json$/.test(chunk.fileName)) pack += gzipSync(chunk.source).length;
       }
       this.info(sizeLine(chunks, pack));
-    },
+    } },
   };
 }
 
