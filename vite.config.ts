@@ -175,16 +175,19 @@ function bundleSize(): Plugin {
   return {
     name: 'bundle-size',
     apply: 'build',
-    // after the other plugins' own passes over the chunks, so the sizes are those of the files written
-    generateBundle: { order: 'post', handler(_, bundle) {
-      const chunks: { name: string; entry: boolean; gzip: number }[] = [];
-      let pack = 0;
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk') chunks.push({ name: chunk.name, entry: chunk.isEntry, gzip: gzipSync(chunk.code).length });
-        else if (/\/first-[^/]*\.json$/.test(chunk.fileName)) pack += gzipSync(chunk.source).length;
-      }
-      this.info(sizeLine(chunks, pack));
-    } },
+    generateBundle: {
+      // after the other plugins' own passes over the chunks, so the sizes are those of the files written
+      order: 'post',
+      handler(_, bundle) {
+        const chunks: { name: string; entry: boolean; gzip: number }[] = [];
+        let pack = 0;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') chunks.push({ name: chunk.name, entry: chunk.isEntry, gzip: gzipSync(chunk.code).length });
+          else if (/\/first-[^/]*\.json$/.test(chunk.fileName)) pack += gzipSync(chunk.source).length;
+        }
+        this.info(sizeLine(chunks, pack));
+      },
+    },
   };
 }
 

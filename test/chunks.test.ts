@@ -43,6 +43,8 @@ describe('the shipped build', () => {
     expect(spare.map((c) => [c.name, c.isDynamicEntry])).toEqual([['spare', true]]);
     expect(entry[0].imports).toEqual([]);
     expect(entry[0].dynamicImports).toEqual([spare[0].fileName]);
+    // the spare chunk takes the rest from the entry, already loaded: nothing else to fetch beside it
+    expect(spare[0].imports).toEqual([entry[0].fileName]);
     expect(spare[0].dynamicImports).toEqual([]);
   });
 
