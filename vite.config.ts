@@ -114,7 +114,7 @@ function artFiles(): Plugin {
       const from = (file: string) => JSON.stringify(fileURLToPath(new URL(file, import.meta.url)));
       return [
         `import { resources } from ${from('./src/data/index.ts')};`,
-        `import { artFileOf } from ${from('./src/media-pack.ts')};`,
+        `import { artFileOf } from ${from('./src/art-file.ts')};`,
         `const here = import.meta.url;`,
         `const folder = new URL(${JSON.stringify(folder)}, here).href;`,
         `const marks = ${JSON.stringify(marks)};`,
@@ -140,22 +140,53 @@ function artFiles(): Plugin {
 }
 
 /**
- * Prints the gzipped size of the shipped script (the pictures are files of their own, see artFiles)
- * and of what the first frame fetches beside it.
+ * A dynamic import's preload helper fetches the chunks and styles that the imported chunk needs
+ * beside it. The spare chunk needs only what the entry holds and the game has no styles, so it
+ * would preload nothing and is left out: the import is just the import.
+ */
+function noPreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  return {
+    name: 'no-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    load(loaded) {
+      return loaded === id ? 'export const __vitePreload = (load) => load();' : null;
+    },
+  };
+}
+
+/** What `bundleSize` prints: the gzipped bytes of each script chunk, the entry first, and of the pack. */
+export function sizeLine(chunks: readonly { name: string; entry: boolean; gzip: number }[], pack: number): string {
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const entry = chunks.filter((c) => c.entry);
+  const others = chunks.filter((c) => !c.entry).sort((a, b) => a.name.localeCompare(b.name));
+  const total = chunks.reduce((n, c) => n + c.gzip, 0);
+  const parts = [...entry.map((c) => `script ${kb(c.gzip)} gzip`), ...others.map((c) => `${c.name} chunk ${kb(c.gzip)}`)];
+  return `${parts.join(', ')}; ${kb(total)} in all; the first scene's pictures ${kb(pack)} gzip beside it`;
+}
+
+/**
+ * Prints the gzipped size of the entry script, of each chunk fetched only when asked for, and their
+ * total (the pictures are files of their own, see artFiles), and of what the first frame fetches
+ * beside the entry.
  */
 function bundleSize(): Plugin {
   return {
     name: 'bundle-size',
     apply: 'build',
-    generateBundle(_, bundle) {
-      let code = 0;
-      let pack = 0;
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk') code += gzipSync(chunk.code).length;
-        else if (/\/first-[^/]*\.json$/.test(chunk.fileName)) pack += gzipSync(chunk.source).length;
-      }
-      const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-      this.info(`script ${kb(code)} gzip; the first scene's pictures ${kb(pack)} gzip beside it`);
+    generateBundle: {
+      // after the other plugins' own passes over the chunks, so the sizes are those of the files written
+      order: 'post',
+      handler(_, bundle) {
+        const chunks: { name: string; entry: boolean; gzip: number }[] = [];
+        let pack = 0;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') chunks.push({ name: chunk.name, entry: chunk.isEntry, gzip: gzipSync(chunk.code).length });
+          else if (/\/first-[^/]*\.json$/.test(chunk.fileName)) pack += gzipSync(chunk.source).length;
+        }
+        this.info(sizeLine(chunks, pack));
+      },
     },
   };
 }
@@ -164,11 +195,12 @@ export default defineConfig({
   base: './',
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  // one chunk, nothing to preload: the preload polyfill would be dead weight
+  // the spare chunk imports only what the entry already holds: nothing to preload, and the preload
+  // helper would be dead weight
   build: {
     outDir: 'dist',
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    modulePreload: false,
     rolldownOptions: {
       output: {
         assetFileNames: 'assets/[hash][extname]',
@@ -178,5 +210,5 @@ export default defineConfig({
       },
     },
   },
-  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), artFiles(), bundleSize()],
+  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), artFiles(), noPreloadHelper(), bundleSize()],
 });

@@ -1,5 +1,6 @@
 // Browser entry: wires the browser services to the game and runs the frame loop (the parts are in page/).
-import { createGame } from './shell/app';
+import { gameOf } from './shell/game';
+import type { Registry } from './shell/registry';
 import { project } from './data';
 import { BrowserStorage } from './services/storage/browser';
 import { BrowserAds } from './services/ads/browser';
@@ -13,9 +14,10 @@ import { createPageImages, loadPictures } from './page/pictures';
 import { createPageAudio } from './page/sound';
 import { createLoop } from './page/loop';
 import { openTestHooks } from './page/hooks';
+import { pageScenes } from './page/scenes';
 import { showFault } from './page/fault';
 
-function start(): void {
+function start(scenes: Registry, firstScene: string | undefined): void {
   showRotateScreen(false);
   const canvas = findCanvas();
   const size = logicalSize();
@@ -25,7 +27,7 @@ function start(): void {
   const renderer = createPageRenderer(ctx, size, images);
   layout.attach(renderer);
   const audio = createPageAudio();
-  const game = createGame(
+  const game = gameOf(
     {
       audio,
       storage: new BrowserStorage(),
@@ -35,7 +37,9 @@ function start(): void {
       input: new BrowserInput({ canvas, toLogical: layout.toLogical }),
       renderer,
     },
-    { width: size.width, firstScene: firstSceneFromAddress() },
+    scenes,
+    project.layouts,
+    { width: size.width, firstScene },
   );
   const held = holdWhilePortrait(audio);
   const pictures = loadPictures(images, game.scene, size);
@@ -53,11 +57,12 @@ function start(): void {
 }
 
 askFullscreenOnFirstTap();
+const firstScene = firstSceneFromAddress();
 // the first scene is entered inside start: a fault there is shown as one in a frame is
-whenLandscape(() => {
+void pageScenes(firstScene).then((scenes) => whenLandscape(() => {
   try {
-    start();
+    start(scenes, firstScene);
   } catch (error) {
     showFault(error);
   }
-});
+}), showFault);

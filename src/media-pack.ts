@@ -6,11 +6,9 @@ import { loadLayout, resolveDeclarations } from './data/loader';
 import { catalogue } from './data/objects';
 import { imagesOf } from './data/used';
 import { SCENES } from './scenes';
+import { artFileOf } from './art-file';
 
-/** the art file that stands for a package file: "Grass.png" is drawn by "Grass.svg" */
-export function artFileOf(file: string): string {
-  return file.replace(/\.[^.]+$/, '') + '.svg';
-}
+export { artFileOf };
 
 /** The art file of every image resource, in the resource list's order; the build marks each held or not by its place. */
 export function artOfImages(): string[] {

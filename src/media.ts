@@ -2,7 +2,7 @@
 // so a resource without a file costs no request and no console error. The pictures are drawn as
 // SVG under media/art/, named after the resource's file: "Grass.png" is drawn by "art/Grass.svg".
 import { artUrls, firstPack } from './media-art';
-import { artFileOf } from './media-pack';
+import { artFileOf } from './art-file';
 
 export { artFileOf };
 

@@ -15,7 +15,7 @@ import * as A from './art/actors.mjs';
 import * as U from './art/ui.mjs';
 import { imageSize } from '../src/data/art.ts';
 import { resources } from '../src/data/index.ts';
-import { usedImages } from '../src/data/used.ts';
+import { usedImages } from '../src/data/images.ts';
 import { iconPng } from './art/icon.mjs';
 import projectJson from '../src/data/project.json' with { type: 'json' };
 

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { imageSize } from './art';
 import { catalogue } from './objects';
 import { project, resources } from './index';
-import { imagesOf, usedImages } from './used';
+import { imagesOf } from './used';
+import { usedImages } from './images';
 import { artFileOf, mediaUrl } from '../media';
 
 const ART = join(__dirname, '..', 'media', 'art');

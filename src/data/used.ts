@@ -1,22 +1,9 @@
-// The image resources that some scene's declared objects name: the pictures the package must hold.
+// The image resources that a declared object names: the pictures it needs. Every scene's are listed by
+// images.ts, apart, so that what the page needs of this brings no scene.
 import type { ObjectDefinition } from '../services/engine/definitions';
-import { SCENES } from '../scenes';
-import { catalogue } from './objects';
-import { loadLayout, resolveDeclarations } from './loader';
 
 export function imagesOf(def: ObjectDefinition): string[] {
   if (def.type === 'Sprite') return def.animations.flatMap((a) => a.directions.flatMap((d) => d.sprites.map((s) => s.image)));
   if (def.type === 'TiledSpriteObject::TiledSprite') return [def.texture];
   return [];
-}
-
-/** Every image resource a declared object of any scene uses, each once, in first-use order. */
-export function usedImages(): string[] {
-  const seen = new Set<string>();
-  for (const scene of SCENES) {
-    const file = `layouts/${scene.name}`;
-    const layout = loadLayout(scene.layout, file, catalogue);
-    for (const def of resolveDeclarations(layout, catalogue, file)) for (const image of imagesOf(def)) seen.add(image);
-  }
-  return [...seen];
 }

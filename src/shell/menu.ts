@@ -1,13 +1,11 @@
 // The menu of the start scenes: three pages moved by the camera, level buttons, links, a lock, each
-// scene's differences in its menu row; and the test scene's own events, which keep the menu's pieces
-// without the menu.
+// scene's differences in its menu row; and the pieces the test scene keeps without the menu.
 import { event, sceneStart, once, type Condition, type Event } from '../services/engine/events';
 import {
   globalVar, sceneVar, hide, setOpacity, setCamera, timer, removeTimer, replaceScene, popScene,
   setMirrored, overlap, deleteObject, openLink, playSound, storageRead, setText, loadBanner, type Expr,
 } from '../services/engine/dsl';
 import { clickRule, hoverRule } from '../common/buttons';
-import { continueRemnant, spareStartSetup, type SpareOwnRow } from '../spare/start/own';
 import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names';
 import { config } from '../data';
 import { startResets } from '../common/starts';
@@ -136,23 +134,18 @@ export function menuEvents(row: MenuRow, levels: readonly (LevelButton & { reado
 }
 
 /** The title goes after five seconds. */
-const titleHide = (): Event => event(timer('Level1Timer', 5)).then(hide('Level1'));
+export const titleHide = (): Event => event(timer('Level1Timer', 5)).then(hide('Level1'));
 
 /** The figure `Brannik` turns with the side zones; `sol` stands later, so it wins a frame with both. */
-const figureFacing = (): Event[] => [
+export const figureFacing = (): Event[] => [
   event(hoverRule('sag')).then(setMirrored('Brannik', false)),
   event(hoverRule('sol')).then(setMirrored('Brannik', true)),
 ];
 
-const barrelRemoval = (): Event => event(overlap('Brannik', 'grulosaldir')).then(deleteObject('fici2'));
+export const barrelRemoval = (): Event => event(overlap('Brannik', 'grulosaldir')).then(deleteObject('fici2'));
 
 /** The way back to a level beneath; with nothing beneath the pop is ignored. */
 const wayBack = (): Event => event(hoverRule('music')).then(popScene());
 
 /** What both menus run between their set-up and the start page. */
 export const menuExtra = (): Event[] => [titleHide(), ...figureFacing(), barrelRemoval(), wayBack()];
-
-/** The test scene's own events: the spare set-up, the title, facing, the remnant, the barrel; no menu. */
-export function testSceneEvents(row: SpareOwnRow): Event[] {
-  return [spareStartSetup(row), titleHide(), ...figureFacing(), continueRemnant(row), barrelRemoval()];
-}

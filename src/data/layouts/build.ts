@@ -43,3 +43,12 @@ export function vars(record: Record<string, Value>): { name: string; value: Valu
 }
 
 export { range } from '../../common/range';
+
+/**
+ * A scene's layout built when it is first asked for, then kept: loading the script builds none, and
+ * a page builds only the scenes it enters.
+ */
+export function builtOnFirstUse<T>(build: () => T): () => T {
+  let built: T | undefined;
+  return () => (built ??= build());
+}

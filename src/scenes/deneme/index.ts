@@ -22,5 +22,8 @@ export const deneme: SceneModule<'Deneme', 'test'> = {
       enemies: spareEnemies(PAIRS),
     },
   },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
 };

@@ -52,6 +52,9 @@ const player: PlayerSceneDiff = {
 export const oyun1: SceneModule<'Oyun1', 'level'> = {
   name: 'Oyun1',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(ALL_PAIRS, { fastChaser: true }) } },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
   menu: { button: 'Buton1', release: 'geccccc' },
 };

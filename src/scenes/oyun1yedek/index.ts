@@ -26,5 +26,8 @@ export const oyun1yedek: SceneModule<'Oyun1Yedek', 'spareLevel'> = {
     },
     gameplay: SPARE_GAMEPLAY,
   },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
 };

@@ -3,7 +3,7 @@
 // the pits lie before the two respawn points (7000, 20) and (10965, 355). Panels sit above the
 // window on the fixed layer "GUI" until their events move them down.
 import type { ObjectDeclaration, SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, vars, type Placed } from '../../data/layouts/build';
+import { at, builtOnFirstUse, layers, onLayer, vars, type Placed } from '../../data/layouts/build';
 import { backdrop, block, bush, clouds, diamond, goal, gold, ground, pit, planks, SCENERY_OBJECTS, stair, tree } from '../../data/layouts/levelparts';
 import { birdPatrol, slimePatrol } from '../../data/layouts/enemyparts';
 import { maleCreature } from '../../data/layouts/creatureparts';
@@ -75,7 +75,7 @@ const opening = (figureLives: number): Placed[] => [
 ];
 
 // 1200 - 6640: down two steps and a long run with planks, a diamond and a slime's pair
-const run: Placed[] = [
+const run = (): Placed[] => [
   ...stair(1200, HIGH, 2, -60, 150),
   ...ground(1500, 5140, LOW),
   ...planks(1900, 290, 2, 260),
@@ -96,7 +96,7 @@ const run: Placed[] = [
 // 6640 - 6840: the first pit; the continue drops the box at x 7000
 // 6840 - 10340: the middle stretch
 // 10340 - 10540: the second pit; the continue puts the box at x 10965
-const pits: Placed[] = [
+const pits = (): Placed[] => [
   pit('oglim1', 6640, 200, LOW),
   ...ground(6840, 3500, LOW),
   ...gold(7200, LOW, 4),
@@ -109,7 +109,7 @@ const pits: Placed[] = [
 ];
 
 // 10540 - 12340: the home stretch
-const finish: Placed[] = [
+const finish = (): Placed[] => [
   ...ground(10540, END - 10540, LOW),
   ...gold(11000, LOW, 4),
   ...goal(12000, LOW),
@@ -117,11 +117,11 @@ const finish: Placed[] = [
 ];
 
 /** too high to jump, at both ends of the course */
-const walls: Placed[] = [block(-1000, -900, 300, 2000), block(END, -900, 300, 2000)];
+const walls = (): Placed[] => [block(-1000, -900, 300, 2000), block(END, -900, 300, 2000)];
 
 // ---- the screen (layer "GUI", 1000 x 560) ----
 
-const hud: Placed[] = [
+const hud = (): Placed[] => [
   at('CAN', 20, 12), at('CAN2', 75, 12), at('CAN3', 130, 12), at('can', 192, 14),
   at('Coin', 22, 66), at('coinskor', 72, 66), at('Elmasskor', 72, 112),
   at('zaman', 380, 14), at('Dusmanskor', 560, 14), at('Dusmanskore', 600, 14),
@@ -130,14 +130,14 @@ const hud: Placed[] = [
   at('Level1', 395, 240),
 ];
 
-const zones: Placed[] = [
+const zones = (): Placed[] => [
   at('sol', 10, 420, { width: 150, height: 130 }),
   at('sag', 170, 420, { width: 150, height: 130 }),
   at('yukari', 840, 420, { width: 150, height: 130 }),
 ];
 
 /** above the window: the events bring them down to their fixed places */
-const panels: Placed[] = [
+const panels = (): Placed[] => [
   at('anabgoyun1', 240, -1200, { width: 520, height: 340, zOrder: -1 }),
   at('pause', 440, -150),
   at('win', 420, -220),
@@ -150,7 +150,7 @@ const panels: Placed[] = [
   at('Reklam2', 470, -250, { zOrder: 2 }),
 ];
 
-const settings: Placed[] = [
+const settings = (): Placed[] => [
   at('anabg2', 240, -1200, { width: 520, height: 340, zOrder: -1 }),
   at('ayar', 420, -150),
   at('MUSIC', 300, -250),
@@ -187,28 +187,28 @@ function spareLayout(o: SpareOptions): SceneLayout {
     instances: [
       ...backdrop(END, 'bg', -1200, LOW),
       ...clouds(-600, END, 900),
-      ...walls,
+      ...walls(),
       ...opening(o.figureLives),
-      ...run,
-      ...pits,
-      ...finish,
-      ...onLayer('GUI', [...hud, ...zones, ...panels, ...settings, ...o.screen]),
+      ...run(),
+      ...pits(),
+      ...finish(),
+      ...onLayer('GUI', [...hud(), ...zones(), ...panels(), ...settings(), ...o.screen]),
     ],
   };
 }
 
 /** Nothing lowers the figure's lives in play, so it starts with lives to play on. */
-export const oyun1yedek: SceneLayout = spareLayout({
+export const oyun1yedek = builtOnFirstUse(() => spareLayout({
   name: 'Oyun1Yedek', objects: SPARE_LEVEL_OBJECTS, figureLives: 3, screen: [],
-});
+}));
 
 /**
  * The second copy opens on its lives game over: a video continue (its reward sets `Video`) starts
  * the play. Its first pit has a button of its own, and the mirror shows on `blgi`.
  */
-export const oyun1yedek2: SceneLayout = spareLayout({
+export const oyun1yedek2 = builtOnFirstUse(() => spareLayout({
   name: 'Oyun1yedek2',
   objects: [...SPARE_LEVEL_OBJECTS, ...SECOND_SPARE_OBJECTS],
   figureLives: 0,
   screen: [at('Reklam1', 470, -250, { zOrder: 2 }), at('blgi', 20, 150)],
-});
+}));

@@ -27,5 +27,8 @@ export const oyun1yedek2: SceneModule<'Oyun1yedek2', 'spareLevel'> = {
     },
     gameplay: SPARE_GAMEPLAY,
   },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
 };

@@ -43,6 +43,9 @@ const player: PlayerSceneDiff = {
 export const oyun2: SceneModule<'Oyun2', 'level'> = {
   name: 'Oyun2',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(PAIRS_TO_41) } },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
   menu: { button: 'Buton2', release: 'gecccccc' },
 };

@@ -40,6 +40,9 @@ const player: PlayerSceneDiff = {
 export const oyun3: SceneModule<'Oyun3', 'level'> = {
   name: 'Oyun3',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(PAIRS_TO_29, { fastChaser: true }) } },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
   menu: { button: 'Buton3', release: 'gecccccc' },
 };

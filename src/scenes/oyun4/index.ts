@@ -41,6 +41,9 @@ const player: PlayerSceneDiff = {
 export const oyun4: SceneModule<'Oyun4', 'level'> = {
   name: 'Oyun4',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(PAIRS_TO_29) } },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
   menu: { button: 'Buton4', release: 'gecccccc' },
 };

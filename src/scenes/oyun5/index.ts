@@ -52,6 +52,9 @@ const enemies = levelEnemies(ALL_PAIRS, {
 export const oyun5: SceneModule<'Oyun5', 'level'> = {
   name: 'Oyun5',
   row: { kind: 'level', level, gameplay: { player, enemies } },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
   menu: { button: 'Buton5', release: 'geccccccc' },
 };

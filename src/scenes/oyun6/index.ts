@@ -31,6 +31,9 @@ export const oyun6: SceneModule<'Oyun6', 'menu'> = {
       },
     },
   },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
   pops: true,
 };

@@ -18,7 +18,7 @@ function sizeOf(name: string, own?: number, ownH?: number) {
 
 /** screen rectangles of the active objects while the camera shows a page, for a window of that width */
 function onScreen(page: number, width: number) {
-  return oyun6.instances
+  return oyun6().instances
     .filter((i) => ACTIVE.includes(i.name))
     .map((i) => {
       const { w, h } = sizeOf(i.name, i.width, i.height);

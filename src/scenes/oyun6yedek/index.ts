@@ -28,5 +28,8 @@ export const oyun6yedek: SceneModule<'Oyun6Yedek', 'menu'> = {
       enemies: spareEnemies(ALL_PAIRS),
     },
   },
-  layout,
+  // built when the registry or a tool first asks for it
+  get layout() {
+    return layout();
+  },
 };

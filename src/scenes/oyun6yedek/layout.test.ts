@@ -14,7 +14,7 @@ const PAGE_BUTTONS: readonly [string, number, number][] = [
 ];
 
 function rect(name: string) {
-  return oyun6yedek.instances
+  return oyun6yedek().instances
     .filter((i) => i.name === name && i.layer === '')
     .map((i) => {
       const def = definitionFor(i.name);

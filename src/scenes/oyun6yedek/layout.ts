@@ -2,7 +2,7 @@
 // links at 2950), with buttons that fire on the pointer alone. Nothing locks them after a page
 // change, so no page button lies where a button of the page it opens lies.
 import type { SceneLayout } from '../../services/engine/layout';
-import { at, layers, onLayer, row, vars } from '../../data/layouts/build';
+import { at, layers, onLayer, row, vars, builtOnFirstUse } from '../../data/layouts/build';
 import { PLAYER_VARIABLES } from '../../data/layouts/levels';
 import { markers } from '../../common/range';
 import { EDGE_LEFT, EDGE_RIGHT, LEVELS_LINKS, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
@@ -32,69 +32,71 @@ export const OYUN6YEDEK_OBJECTS: readonly string[] = [
 const GROUND_Y = 490;
 
 
-const mainPage = [
-  pageBackdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
-  at('Level1', 390, 130),
-  at('ButonPlay', 410, 220, { width: 180, height: 80 }),
-  at('cerceve', 410, 320, { width: 180, height: 70 }),
-  at('Coin', 24, 24),
-  // the remnant of a continue panel: the pointer on the video button moves it all away
-  at('Gameover', 650, 110, { width: 200, height: 130 }),
-  at('CAN', 670, 125),
-  at('Reklam', 690, 160, { width: 120, height: 60 }),
-  at('Brannik', 620, GROUND_Y - 80),
-  at('fici2', 720, GROUND_Y - 60),
-  at('fici2', 780, GROUND_Y - 60),
-  at('grulosaldir', 880, 260),
-  at('PlayerHitBox', 300, GROUND_Y - 60),
-  at('sol', 30, 400, { width: 110, height: 90 }),
-  at('sag', 150, 400, { width: 110, height: 90 }),
-  at('yukari', 860, 400, { width: 110, height: 90 }),
-  ...row('zemin', EDGE_LEFT, GROUND_Y, Math.ceil((MAIN_LEVELS - EDGE_LEFT) / 70), 70),
-];
+export const oyun6yedek = builtOnFirstUse((): SceneLayout => {
+  const mainPage = [
+    pageBackdrop('Anabg', EDGE_LEFT, MAIN_LEVELS),
+    at('Level1', 390, 130),
+    at('ButonPlay', 410, 220, { width: 180, height: 80 }),
+    at('cerceve', 410, 320, { width: 180, height: 70 }),
+    at('Coin', 24, 24),
+    // the remnant of a continue panel: the pointer on the video button moves it all away
+    at('Gameover', 650, 110, { width: 200, height: 130 }),
+    at('CAN', 670, 125),
+    at('Reklam', 690, 160, { width: 120, height: 60 }),
+    at('Brannik', 620, GROUND_Y - 80),
+    at('fici2', 720, GROUND_Y - 60),
+    at('fici2', 780, GROUND_Y - 60),
+    at('grulosaldir', 880, 260),
+    at('PlayerHitBox', 300, GROUND_Y - 60),
+    at('sol', 30, 400, { width: 110, height: 90 }),
+    at('sag', 150, 400, { width: 110, height: 90 }),
+    at('yukari', 860, 400, { width: 110, height: 90 }),
+    ...row('zemin', EDGE_LEFT, GROUND_Y, Math.ceil((MAIN_LEVELS - EDGE_LEFT) / 70), 70),
+  ];
 
-/** level art with its invisible hot spot over it, low on the page, clear of where `ButonPlay` was */
-const levelCard = (n: 1 | 2 | 3 | 4 | 5, x: number) => [
-  at(`${n}`, x, 330, { width: 170, height: 150 }),
-  at(`Buton${n}`, x, 330, { width: 170, height: 150 }),
-];
+  /** level art with its invisible hot spot over it, low on the page, clear of where `ButonPlay` was */
+  const levelCard = (n: 1 | 2 | 3 | 4 | 5, x: number) => [
+    at(`${n}`, x, 330, { width: 170, height: 150 }),
+    at(`Buton${n}`, x, 330, { width: 170, height: 150 }),
+  ];
 
-const levelPage = [
-  pageBackdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
-  at('LEVELL', 1530, 60),
-  ...([1, 2, 3, 4, 5] as const).flatMap((n) => levelCard(n, 1250 + (n - 1) * 190)),
-  // where `geri` sends the pointer, the main page has no button
-  at('geri', 1230, 40, { width: 80, height: 80 }),
-];
+  const levelPage = [
+    pageBackdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
+    at('LEVELL', 1530, 60),
+    ...([1, 2, 3, 4, 5] as const).flatMap((n) => levelCard(n, 1250 + (n - 1) * 190)),
+    // where `geri` sends the pointer, the main page has no button
+    at('geri', 1230, 40, { width: 80, height: 80 }),
+  ];
 
-const linksPage = [
-  pageBackdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
-  at('cerceve2', 2620, 120, { width: 300, height: 160 }),
-  at('cerceve3', 2980, 120, { width: 300, height: 160 }),
-  // below the level cards' row once it opens the level page
-  at('geri2', 2480, 490, { width: 80, height: 70 }),
-  // the quick starts sit under where `cerceve` was
-  at('Oyn2', 2640, 400, { width: 90, height: 70 }),
-  at('Oyn3', 2750, 400, { width: 90, height: 70 }),
-  at('Oyn4', 2860, 400, { width: 90, height: 70 }),
-  at('Oyn5', 2970, 400, { width: 90, height: 70 }),
-];
+  const linksPage = [
+    pageBackdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
+    at('cerceve2', 2620, 120, { width: 300, height: 160 }),
+    at('cerceve3', 2980, 120, { width: 300, height: 160 }),
+    // below the level cards' row once it opens the level page
+    at('geri2', 2480, 490, { width: 80, height: 70 }),
+    // the quick starts sit under where `cerceve` was
+    at('Oyn2', 2640, 400, { width: 90, height: 70 }),
+    at('Oyn3', 2750, 400, { width: 90, height: 70 }),
+    at('Oyn4', 2860, 400, { width: 90, height: 70 }),
+    at('Oyn5', 2970, 400, { width: 90, height: 70 }),
+  ];
 
-export const oyun6yedek: SceneLayout = {
-  name: 'Oyun6Yedek',
-  stopSoundsOnStart: false,
-  layers: layers(['', true], ['GUI', true]),
-  // what the stomps raise and the hurts lower start at 0
-  variables: [...PLAYER_VARIABLES, ...vars({ canvalue: 0, Dusmanskore: 0 })],
-  objects: [...OYUN6YEDEK_OBJECTS],
-  instances: [
-    ...mainPage,
-    ...levelPage,
-    ...linksPage,
-    ...onLayer('GUI', [
-      at('Ayarlar', 740, 20, { width: 70, height: 70 }),
-      at('Dur', 820, 20, { width: 70, height: 70 }),
-      at('music', 900, 20, { width: 70, height: 70 }),
-    ]),
-  ],
-};
+  return {
+    name: 'Oyun6Yedek',
+    stopSoundsOnStart: false,
+    layers: layers(['', true], ['GUI', true]),
+    // what the stomps raise and the hurts lower start at 0
+    variables: [...PLAYER_VARIABLES, ...vars({ canvalue: 0, Dusmanskore: 0 })],
+    objects: [...OYUN6YEDEK_OBJECTS],
+    instances: [
+      ...mainPage,
+      ...levelPage,
+      ...linksPage,
+      ...onLayer('GUI', [
+        at('Ayarlar', 740, 20, { width: 70, height: 70 }),
+        at('Dur', 820, 20, { width: 70, height: 70 }),
+        at('music', 900, 20, { width: 70, height: 70 }),
+      ]),
+    ],
+  };
+});
