@@ -1,6 +1,8 @@
 // The browser frame loop: one game frame per display refresh that is due (capped at the project's
 // frame rate), none while the game is held. It draws nothing itself; the game's frame does.
 // A frame that throws ends the loop for good: the game's state is then half a frame old.
+// The first frame is run as soon as the loop starts (its pictures are in by then), not at the next
+// refresh, which on a slow phone comes late and would leave the page blank for it.
 import type { Game } from '../services/engine/game';
 import { FrameLimiter } from '../services/engine/loop';
 import type { PageLayout } from './layout';
@@ -39,6 +41,12 @@ export function createLoop(
   };
   return {
     get frames() { return frames; },
-    start: () => requestAnimationFrame(loop),
+    start: () => loop(frameTime()),
   };
+}
+
+/** The current refresh's time, on the clock animation frames are given; the page's clock without one. */
+function frameTime(): number {
+  const t = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof t === 'number' ? t : performance.now();
 }
