@@ -1,8 +1,10 @@
 // The spare scenes' chunk is fetched only for a page whose address names a spare scene: the menu and
-// a level never ask for it, and a change to a spare scene without it stops the game by name.
+// a level never ask for it, and a change to a spare scene without it stops the game by name. The
+// levels' chunk comes after the menu's first frame: a change to a level before it is in waits for it.
 import assert from 'node:assert/strict';
 
 const SPARE_CHUNK = /\/assets\/spare-[^/]*\.js$/;
+const LEVELS_CHUNK = /\/assets\/levels-[^/]*\.js$/;
 
 /** the script files the page asks for from now on */
 function scriptsAsked(page) {
@@ -24,6 +26,33 @@ export const checks = {
     assert.deepEqual(await open(page, `${url}&scene=Oyun1`), ['Oyun1']);
     assert.ok(asked.length >= 2, `the entry is asked for each time: ${asked.join(' ')}`);
     assert.deepEqual(asked.filter((p) => SPARE_CHUNK.test(p)), []);
+  },
+
+  async 'a press of play before the levels are in starts level 1 once they are, the menu running on till then'({ page, url }) {
+    let release;
+    const held = new Promise((r) => (release = r));
+    await page.route(LEVELS_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    assert.deepEqual(await open(page, url), ['Oyun6']);
+    await page.evaluate(() => window.__game.engine.requestScene({ kind: 'replace', scene: 'Oyun1' }));
+    const before = await page.evaluate(() => window.__game.frames);
+    await page.waitForFunction((n) => window.__game.frames > n + 10, before);
+    assert.deepEqual(await page.evaluate(() => window.__game.stack()), ['Oyun6']);
+    release();
+    await page.waitForFunction(() => window.__game.stack().join() === 'Oyun1', null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__game.scene().layer('Loading').visible === false, null, { timeout: 10000 });
+  },
+
+  async 'the menu fetches the levels once of itself, and a level named by the address before it starts'({ page, url }) {
+    const asked = scriptsAsked(page);
+    await open(page, url);
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/levels-[^/]*\.js$/.test(e.name)));
+    assert.equal(asked.filter((p) => LEVELS_CHUNK.test(p)).length, 1, asked.join(' '));
+    asked.length = 0;
+    assert.deepEqual(await open(page, `${url}&scene=Oyun2`), ['Oyun2']);
+    assert.equal(asked.filter((p) => LEVELS_CHUNK.test(p)).length, 1, asked.join(' '));
   },
 
   async 'a spare scene named by the address fetches the spare chunk once, before it starts'({ page, url }) {

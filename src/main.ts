@@ -1,6 +1,5 @@
 // Browser entry: wires the browser services to the game and runs the frame loop (the parts are in page/).
 import { gameOf } from './shell/game';
-import type { Registry } from './shell/registry';
 import { project } from './data';
 import { BrowserStorage } from './services/storage/browser';
 import { BrowserAds } from './services/ads/browser';
@@ -14,10 +13,10 @@ import { createPageImages, loadPictures } from './page/pictures';
 import { createPageAudio } from './page/sound';
 import { createLoop } from './page/loop';
 import { openTestHooks } from './page/hooks';
-import { pageScenes } from './page/scenes';
+import { pageScenes, type PageScenes } from './page/scenes';
 import { showFault } from './page/fault';
 
-function start(scenes: Registry, firstScene: string | undefined): void {
+function start(scenes: PageScenes, firstScene: string | undefined): void {
   showRotateScreen(false);
   const canvas = findCanvas();
   const size = logicalSize();
@@ -37,21 +36,28 @@ function start(scenes: Registry, firstScene: string | undefined): void {
       input: new BrowserInput({ canvas, toLogical: layout.toLogical }),
       renderer,
     },
-    scenes,
+    scenes.registry,
     project.layouts,
-    { width: size.width, firstScene },
+    // a change to a level waits for the levels' chunk, fetched once the first frame is shown
+    { width: size.width, firstScene, ready: scenes.ready },
   );
   const held = holdWhilePortrait(audio);
   const pictures = loadPictures(images, game.scene, size);
-  const loop = createLoop(game, project.properties.maxFPS, held, layout, pictures, (error) => {
+  const stop = (error: unknown): void => {
     showFault(error);
     // silent for good: turning the phone back to landscape resumes the context, not the sounds
     audio.stopAll();
     audio.suspend();
-  });
+  };
+  const loop = createLoop(game, project.properties.maxFPS, held, layout, pictures, stop);
   void pictures.firstShown.then(() => {
     loop.start();
     pictures.loadRestWhenIdle();
+    // without the levels the menu would wait for good on a press of play: the game stops and says so
+    scenes.loadLevels().catch((error: unknown) => {
+      loop.stop();
+      stop(error);
+    });
   });
   if (underTest()) openTestHooks(game, loop, audio, layout, images);
 }

@@ -1,6 +1,7 @@
-// The shipped build's chunks, from one build into a folder of its own: the entry holds the main
-// scenes and nothing of the spare ones, which come in one chunk the entry imports when asked for;
-// and the size line names each chunk with its own gzipped size.
+// The shipped build's chunks, from one build into a folder of its own: the entry holds the menu and
+// nothing of the levels or the spare scenes, which come in a chunk each that the entry imports when
+// asked for (the spare one after the levels, whose rules it shares); and the size line names each
+// chunk with its own gzipped size.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, createLogger, type Rolldown } from 'vite';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,7 +16,14 @@ const SPARE_FILES = ['src/scenes/spare-list.ts', 'src/shell/spare-sheets.ts', 's
 /** the modules that import every scene: never in the browser's script */
 const EVERY_SCENE = ['src/scenes/list.ts', 'src/scenes/tables.ts', 'src/shell/scenes.ts', 'src/shell/app.ts', 'src/data/images.ts', 'src/media-pack.ts'];
 
+const LEVEL_FOLDERS = ['src/level/', 'src/scenes/oyun1/', 'src/scenes/oyun2/', 'src/scenes/oyun3/', 'src/scenes/oyun4/', 'src/scenes/oyun5/'];
+const LEVEL_FILES = ['src/scenes/level-list.ts', 'src/shell/level-sheets.ts', 'src/shell/levels.ts'];
+/** what the menu needs of the levels before they are in: their buttons */
+const LEVEL_BUTTONS = /^src\/scenes\/oyun[1-5]\/button\.ts$/;
+
 const isSpare = (file: string) => SPARE_FILES.includes(file) || SPARE_FOLDERS.some((f) => file.startsWith(f));
+const isLevel = (file: string) => !LEVEL_BUTTONS.test(file) && (LEVEL_FILES.includes(file) || LEVEL_FOLDERS.some((f) => file.startsWith(f)));
+const named = (name: string) => chunks.find((c) => c.name === name)!;
 
 let out: string;
 let chunks: Rolldown.OutputChunk[];
@@ -36,27 +44,35 @@ beforeAll(async () => {
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 describe('the shipped build', () => {
-  it('is an entry and one spare chunk that only the entry imports, and only when asked for', () => {
+  it('is an entry, a levels chunk and a spare chunk that only the entry imports, and only when asked for', () => {
     const entry = chunks.filter((c) => c.isEntry);
-    const spare = chunks.filter((c) => !c.isEntry);
+    const others = chunks.filter((c) => !c.isEntry);
     expect(entry).toHaveLength(1);
-    expect(spare.map((c) => [c.name, c.isDynamicEntry])).toEqual([['spare', true]]);
+    expect(others.map((c) => [c.name, c.isDynamicEntry]).sort()).toEqual([['levels', true], ['spare', true]]);
+    const levels = named('levels');
+    const spare = named('spare');
     expect(entry[0].imports).toEqual([]);
-    expect(entry[0].dynamicImports).toEqual([spare[0].fileName]);
-    // the spare chunk takes the rest from the entry, already loaded: nothing else to fetch beside it
-    expect(spare[0].imports).toEqual([entry[0].fileName]);
-    expect(spare[0].dynamicImports).toEqual([]);
+    expect([...entry[0].dynamicImports].sort()).toEqual([levels.fileName, spare.fileName].sort());
+    // each takes the rest from what is loaded before it: nothing else to fetch beside it
+    expect(levels.imports).toEqual([entry[0].fileName]);
+    expect([...spare.imports].sort()).toEqual([entry[0].fileName, levels.fileName].sort());
+    expect([...levels.dynamicImports, ...spare.dynamicImports]).toEqual([]);
   });
 
-  it('holds nothing of the spare scenes in the entry, and every spare module in their chunk', () => {
+  it('holds the menu and the levels\' buttons in the entry, each level module in the levels chunk and each spare one in theirs', () => {
     const [entry] = chunks.filter((c) => c.isEntry);
-    const [spare] = chunks.filter((c) => !c.isEntry);
     const inEntry = filesOf(entry);
     expect(inEntry).toContain('src/main.ts');
     expect(inEntry).toContain('src/scenes/oyun6/layout.ts');
+    expect(inEntry.filter((f) => LEVEL_BUTTONS.test(f))).toHaveLength(5);
     expect(inEntry.filter(isSpare)).toEqual([]);
+    expect(inEntry.filter(isLevel)).toEqual([]);
     expect(inEntry.filter((f) => EVERY_SCENE.includes(f))).toEqual([]);
-    const inSpare = filesOf(spare);
+    const inLevels = filesOf(named('levels'));
+    expect(inLevels.filter(isSpare)).toEqual([]);
+    for (const folder of LEVEL_FOLDERS) expect(inLevels.some((f) => f.startsWith(folder)), folder).toBe(true);
+    for (const file of LEVEL_FILES) expect(inLevels).toContain(file);
+    const inSpare = filesOf(named('spare'));
     expect(inSpare.filter((f) => !isSpare(f))).toEqual([]);
     for (const folder of SPARE_FOLDERS) expect(inSpare.some((f) => f.startsWith(folder)), folder).toBe(true);
     for (const file of SPARE_FILES) expect(inSpare).toContain(file);
@@ -73,9 +89,9 @@ describe('the shipped build', () => {
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const size = (c: Rolldown.OutputChunk) => gzipSync(c.code).length;
     const [entry] = chunks.filter((c) => c.isEntry);
-    const [spare] = chunks.filter((c) => !c.isEntry);
+    const [levels, spare] = [named('levels'), named('spare')];
     const line = said.find((m) => m.includes('[plugin bundle-size]'));
-    expect(line).toContain(`script ${kb(size(entry))} gzip, spare chunk ${kb(size(spare))}; ${kb(size(entry) + size(spare))} in all;`);
+    expect(line).toContain(`script ${kb(size(entry))} gzip, levels chunk ${kb(size(levels))}, spare chunk ${kb(size(spare))}; ${kb(size(entry) + size(levels) + size(spare))} in all;`);
   });
 });
 

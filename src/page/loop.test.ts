@@ -40,6 +40,15 @@ describe('the page frame loop', () => {
     expect(steps).toEqual([0]);
   });
 
+  it('runs no frame once stopped, and asks for no more refreshes', () => {
+    const { loop, steps, refresh, pending } = setUp();
+    loop.start();
+    loop.stop();
+    refresh(1000 + 1000 / 60);
+    expect(steps).toEqual([0]);
+    expect(pending).toHaveLength(0);
+  });
+
   it('runs no frame while the game is held, and still asks for the next refresh', () => {
     const { loop, steps, pending, layout } = setUp(() => true);
     loop.start();

@@ -12,6 +12,8 @@ export interface FrameLoop {
   /** game frames run so far */
   readonly frames: number;
   start(): void;
+  /** no frame runs from now on */
+  stop(): void;
 }
 
 export function createLoop(
@@ -24,7 +26,9 @@ export function createLoop(
 ): FrameLoop {
   const limiter = new FrameLimiter(maxFps);
   let frames = 0;
+  let stopped = false;
   const loop = (now: number): void => {
+    if (stopped) return;
     try {
       const seconds = limiter.tick(now);
       if (seconds !== null && !held()) {
@@ -42,6 +46,7 @@ export function createLoop(
   return {
     get frames() { return frames; },
     start: () => loop(frameTime()),
+    stop: () => void (stopped = true),
   };
 }
 

@@ -12,6 +12,8 @@ export interface GameOptions {
   firstScene?: string;
   /** checks only: told of names asked for and not declared */
   watchNames?: MissingNameWatch;
+  /** whether a scene can be had now (the page's levels come after the menu's first frame) */
+  ready?: (sceneName: string) => boolean;
 }
 
 /** The game over `scenes`, once the scene list `list` has been checked against them. */
@@ -28,6 +30,7 @@ export function gameOf(services: Services, scenes: Registry, list: readonly stri
     imageSize,
     canPop: scenes.canPop,
     watchNames: options.watchNames,
+    ready: options.ready,
   });
   seedCoins(game);
   return game;

@@ -2,7 +2,7 @@
 // is refused when made, not when the scene is first asked for.
 import { describe, expect, it } from 'vitest';
 import { sceneRegistry } from './registry';
-import { MAIN_SHEETS } from './sheets';
+import { MAIN_SHEETS } from './main-sheets';
 import { SPARE_SHEETS } from './spare-sheets';
 import { MAIN_SCENES } from '../scenes/main-list';
 import { SPARE_SCENES } from '../scenes/spare-list';

@@ -22,28 +22,52 @@ export interface Registry {
   checkList(layouts: readonly string[], file?: string): void;
 }
 
+/** A registry that takes the modules it knew by name alone once the page has fetched them. */
+export interface LoadingRegistry extends Registry {
+  /** `modules` were named as not loaded; `sheets` builds their kinds */
+  add(modules: readonly SceneModule[], sheets: SheetBuilders): void;
+}
+
 /**
  * A registry over `modules`, whose kinds `sheets` must all build. `notLoaded` names scenes whose
  * modules the page has not fetched: the scene list is checked against them too, and asking for one
- * throws rather than giving another scene.
+ * throws rather than giving another scene. A menu lists `menuLevels`, by default the level buttons
+ * of `modules`.
  */
-export function sceneRegistry(modules: readonly SceneModule[], sheets: SheetBuilders, notLoaded: readonly string[] = []): Registry {
-  const byName = new Map(modules.map((m) => [m.name, m]));
+export function sceneRegistry(
+  modules: readonly SceneModule[],
+  sheets: SheetBuilders,
+  notLoaded: readonly string[] = [],
+  menuLevels?: MenuLevels,
+): LoadingRegistry {
+  const byName = new Map<string, SceneModule>();
   const away = new Set(notLoaded);
   const names = [...modules.map((m) => m.name), ...notLoaded];
   const sources = new Map<string, SceneSource>();
-  const levels = modules.flatMap((m) => (m.menu ? [{ ...m.menu, level: m.name }] : []));
-  const sheetOf = (row: SceneRow, levels: MenuLevels): Sheet => (sheets[row.kind] as SheetBuilder<typeof row.kind>)(row, levels);
-  for (const m of modules) {
-    if (!sheets[m.row.kind]) throw new Error(`scene "${m.name}" is of the kind "${m.row.kind}", which this registry has no sheet builder for`);
-  }
+  const levels = menuLevels ?? modules.flatMap((m) => (m.menu ? [{ ...m.menu, level: m.name }] : []));
+  const builders: SheetBuilders = { ...sheets };
+  const sheetOf = (row: SceneRow, levels: MenuLevels): Sheet => (builders[row.kind] as SheetBuilder<typeof row.kind>)(row, levels);
+  const take = (more: readonly SceneModule[]): void => {
+    for (const m of more) {
+      if (!builders[m.row.kind]) throw new Error(`scene "${m.name}" is of the kind "${m.row.kind}", which this registry has no sheet builder for`);
+    }
+    for (const m of more) byName.set(m.name, m);
+  };
+  take(modules);
   return {
+    add(more, sheets) {
+      const unnamed = more.filter((m) => !away.has(m.name)).map((m) => m.name);
+      if (unnamed.length) throw new Error(`scenes ${unnamed.join(', ')} were not named as not loaded`);
+      Object.assign(builders, sheets);
+      take(more);
+      for (const m of more) away.delete(m.name);
+    },
     names,
     source(name) {
       let source = sources.get(name);
       if (!source) {
         const scene = byName.get(name);
-        if (!scene && away.has(name)) throw new Error(`scene "${name}" is not loaded: the page fetches the spare scenes only when its address names one`);
+        if (!scene && away.has(name)) throw new Error(`scene "${name}" is not loaded: the page has not fetched it`);
         if (!scene) throw new Error(`unknown scene "${name}"; the scenes are ${names.join(', ')}`);
         const file = `layouts/${name}`;
         const layout = loadLayout(scene.layout, file, catalogue);

@@ -4,7 +4,8 @@
 import type { Sheet } from '../services/engine/events';
 import { SCENES, SCENE_NAMES, SCENE_ROWS, type SceneModule, type SceneRow } from '../scenes';
 import { sceneRegistry, type Registry } from './registry';
-import { MAIN_SHEETS, type MenuLevels, type SheetBuilder, type SheetBuilders } from './sheets';
+import { MAIN_SHEETS } from './main-sheets';
+import type { MenuLevels, SheetBuilder, SheetBuilders } from './sheets';
 import { SPARE_SHEETS } from './spare-sheets';
 
 export type { Registry };

@@ -1,9 +1,9 @@
-// The sheets of the main scenes' kinds, the menu and the level: a scene's events and groups in frame
-// order, built from its row. The spare kinds' builders are in spare-sheets.ts, fetched apart.
+// The sheet of the menu's kind: a scene's events and groups in frame order, built from its row, and
+// the gameplay groups every live scene runs. The level's builder is in level-sheets.ts and the spare
+// kinds' in spare-sheets.ts, each fetched apart by the browser.
 import type { Group, Sheet } from '../services/engine/events';
 import { menuEvents, type LevelButton } from './menu';
-import { playerGroups, touchCues } from '../player';
-import { levelParts, type LevelRow } from '../level';
+import { playerGroups } from '../player';
 import { birdGroup, creatureGroup, fastChaserEvents, patrolGroup, slimeGroup, walkerGroup } from '../enemies';
 import type { GameplayRow, SceneKind, SceneRow } from '../scenes/row';
 
@@ -28,13 +28,7 @@ export function gameplay(row: GameplayRow): Group[] {
   ];
 }
 
-/** A level's sheet: its own parts as the level bed builds them too, then the gameplay groups. */
-function levelSheet(level: LevelRow, rest: GameplayRow): Sheet {
-  return [...levelParts(level, touchCues(rest.player)), ...gameplay(rest)];
-}
-
-export const MAIN_SHEETS = {
+export const MENU_SHEETS = {
   // a menu lists the level buttons of the registry's scenes
   menu: (row, levels) => [...menuEvents(row.menu, levels), ...gameplay(row.gameplay)],
-  level: (row) => levelSheet(row.level, row.gameplay),
 } as const satisfies SheetBuilders;

@@ -7,6 +7,7 @@ import { LevelState, health, pit1, pit2MovingDur, heartsDown, type LevelRow } fr
 import { ALL_PAIRS, levelEnemies } from '../../enemies';
 import { ALL_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff } from '../../player';
 import { oyun1 as layout } from './layout';
+import { oyun1Button } from './button';
 
 const level: LevelRow = {
   name: 'Oyun1',
@@ -56,5 +57,5 @@ export const oyun1: SceneModule<'Oyun1', 'level'> = {
   get layout() {
     return layout();
   },
-  menu: { button: 'Buton1', release: 'geccccc' },
+  menu: oyun1Button,
 };

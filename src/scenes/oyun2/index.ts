@@ -8,6 +8,7 @@ import {
 import { PAIRS_TO_41, levelEnemies } from '../../enemies';
 import { ALL_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff } from '../../player';
 import { oyun2 as layout } from './layout';
+import { oyun2Button } from './button';
 
 const level: LevelRow = {
   name: 'Oyun2',
@@ -47,5 +48,5 @@ export const oyun2: SceneModule<'Oyun2', 'level'> = {
   get layout() {
     return layout();
   },
-  menu: { button: 'Buton2', release: 'gecccccc' },
+  menu: oyun2Button,
 };

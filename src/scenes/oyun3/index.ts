@@ -6,6 +6,7 @@ import { health, pit1, heartsDown, laterStart, laterReklam, type LevelRow } from
 import { PAIRS_TO_29, levelEnemies } from '../../enemies';
 import { ALL_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff } from '../../player';
 import { oyun3 as layout } from './layout';
+import { oyun3Button } from './button';
 
 const level: LevelRow = {
   name: 'Oyun3',
@@ -44,5 +45,5 @@ export const oyun3: SceneModule<'Oyun3', 'level'> = {
   get layout() {
     return layout();
   },
-  menu: { button: 'Buton3', release: 'gecccccc' },
+  menu: oyun3Button,
 };

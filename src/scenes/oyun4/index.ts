@@ -7,6 +7,7 @@ import { health, pit1, pit2, heartsUp, laterStart, laterReklam, laterContinue, t
 import { PAIRS_TO_29, levelEnemies } from '../../enemies';
 import { ALL_ZONES, markers, type PlayerSceneDiff } from '../../player';
 import { oyun4 as layout } from './layout';
+import { oyun4Button } from './button';
 
 const level: LevelRow = {
   name: 'Oyun4',
@@ -45,5 +46,5 @@ export const oyun4: SceneModule<'Oyun4', 'level'> = {
   get layout() {
     return layout();
   },
-  menu: { button: 'Buton4', release: 'gecccccc' },
+  menu: oyun4Button,
 };

@@ -7,6 +7,7 @@ import { health, pit1, pit2, heartsUp, laterStart, laterReklam, laterContinue, t
 import { ALL_PAIRS, levelEnemies } from '../../enemies';
 import { ALL_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff } from '../../player';
 import { oyun5 as layout } from './layout';
+import { oyun5Button } from './button';
 
 const level: LevelRow = {
   name: 'Oyun5',
@@ -56,5 +57,5 @@ export const oyun5: SceneModule<'Oyun5', 'level'> = {
   get layout() {
     return layout();
   },
-  menu: { button: 'Buton5', release: 'geccccccc' },
+  menu: oyun5Button,
 };

@@ -29,6 +29,49 @@ describe('scene changes', () => {
     expect(g.stack.names()).toEqual(['C']);
   });
 
+  describe('to a scene that cannot be had yet', () => {
+    function held() {
+      const have = new Set(['Menu', 'Pause']);
+      const g = fixtureGame([
+        scene('Menu', [
+          event(globalVar('go').eq(1)).then(globalVar('go').set(0), replaceScene('Level')),
+          event(globalVar('pause').eq(1)).then(globalVar('pause').set(0), pushScene('Pause')),
+          event().then(sceneVar('frames').add(1)),
+        ]),
+        scene('Level', [event(sceneStart()).then(globalVar('levelStarts').add(1))]),
+        scene('Pause', []),
+      ], { ready: (name) => have.has(name), canPop: ['Pause'] });
+      return { g, have, menu: g.scene };
+    }
+
+    it('holds the change while the scene beneath runs on, and makes it at the end of the first frame it can', () => {
+      const { g, have, menu } = held();
+      g.setGlobal('go', 1);
+      g.frame(STEP);
+      g.frame(STEP);
+      expect(g.stack.names()).toEqual(['Menu']);
+      expect(menu.variable('frames')).toBe(2);
+      have.add('Level');
+      g.frame(STEP);
+      expect(menu.variable('frames')).toBe(3);
+      expect(g.stack.names()).toEqual(['Level']);
+      g.frame(STEP);
+      expect(g.global('levelStarts')).toBe(1);
+    });
+
+    it('gives way to a later request, which is made at once when its scene can be had', () => {
+      const { g, have } = held();
+      g.setGlobal('go', 1);
+      g.frame(STEP);
+      g.setGlobal('pause', 1);
+      g.frame(STEP);
+      expect(g.stack.names()).toEqual(['Menu', 'Pause']);
+      have.add('Level');
+      g.frame(STEP);
+      expect(g.stack.names()).toEqual(['Menu', 'Pause']);
+    });
+  });
+
   it('does nothing on a pop of the only scene', () => {
     const g = fixtureGame([scene('Menu', [event().then(popScene())])], { canPop: ['Menu'] });
     const menu = g.scene;

@@ -37,6 +37,12 @@ export interface GameOptions {
   canPop: (sceneName: string) => boolean;
   /** checks only: told of every object, layer or variable name asked for and not declared */
   watchNames?: MissingNameWatch;
+  /**
+   * Whether a scene can be had now; a change to one that cannot is held (the scene beneath runs on)
+   * and made at the end of the first frame it can, unless a later request takes its place. Every
+   * scene can be had without it.
+   */
+  ready?: (sceneName: string) => boolean;
 }
 
 export type SceneRequest =
@@ -105,6 +111,8 @@ export class Game {
   readonly globals = new Map<string, Value>();
   readonly services: Services;
   #request: SceneRequest | null = null;
+  /** a change to a scene that could not be had yet */
+  #held: SceneRequest | null = null;
   readonly #sheets = new Map<string, Event[]>();
   readonly #world = new PlatformWorld();
   readonly #mover = new ForceMover();
@@ -194,10 +202,13 @@ export class Game {
     this.#mover.apply(scene, dt, this.#world);
     scene.frameIndex++;
 
-    // (4) scene change
-    const req = this.#request;
+    // (4) scene change: the frame's last request, or one held until its scene can be had
+    const req = this.#request ?? this.#held;
     this.#request = null;
-    if (req) this.stack.apply(req);
+    this.#held = null;
+    if (req === null) return;
+    if (req.kind !== 'pop' && this.#options.ready?.(req.scene) === false) this.#held = req;
+    else this.stack.apply(req);
   }
 
   /**
