@@ -45,6 +45,17 @@ export const checks = {
     await page.waitForFunction(() => window.__game.scene().layer('Loading').visible === false, null, { timeout: 10000 });
   },
 
+  async 'a menu whose levels cannot be fetched stops and says so, rather than waiting for good on a press of play'({ page, url, errors }) {
+    await page.route(LEVELS_CHUNK, (route) => route.abort());
+    await page.goto(url);
+    await page.locator('#fault').waitFor({ state: 'visible', timeout: 5000 });
+    assert.ok(errors.length > 0, 'the fault is logged');
+    errors.length = 0;
+    const stoppedAt = await page.evaluate(() => window.__game.frames);
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => window.__game.frames), stoppedAt);
+  },
+
   async 'the menu fetches the levels once of itself, and a level named by the address before it starts'({ page, url }) {
     const asked = scriptsAsked(page);
     await open(page, url);
