@@ -59,7 +59,7 @@ export const checks = {
   async 'the menu fetches the levels once of itself, and a level named by the address before it starts'({ page, url }) {
     const asked = scriptsAsked(page);
     await open(page, url);
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/levels-[^/]*\.js$/.test(e.name)));
+    await page.waitForFunction((chunk) => performance.getEntriesByType('resource').some((e) => new RegExp(chunk).test(e.name)), LEVELS_CHUNK.source);
     assert.equal(asked.filter((p) => LEVELS_CHUNK.test(p)).length, 1, asked.join(' '));
     asked.length = 0;
     assert.deepEqual(await open(page, `${url}&scene=Oyun2`), ['Oyun2']);

@@ -52,6 +52,6 @@ export function createLoop(
 
 /** The current refresh's time, on the clock animation frames are given; the page's clock without one. */
 function frameTime(): number {
-  const t = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  const t = document.timeline?.currentTime;
   return typeof t === 'number' ? t : performance.now();
 }

@@ -8,7 +8,8 @@ import { SPARE_SCENE_NAMES } from './spare-names';
 
 export const SPARE_SCENES = [oyun1yedek, oyun6yedek, oyun1yedek2, deneme] as const;
 
-type SpareName = (typeof SPARE_SCENES)[number]['name'];
 // the names the entry knows the spare scenes by are these modules' names, each of them
-void (SPARE_SCENE_NAMES satisfies readonly SpareName[]);
-void ((): readonly (typeof SPARE_SCENE_NAMES)[number][] => SPARE_SCENES.map((s) => s.name));
+type SpareModuleName = (typeof SPARE_SCENES)[number]['name'];
+type SpareName = (typeof SPARE_SCENE_NAMES)[number];
+void ([] as SpareName[] satisfies SpareModuleName[]);
+void ([] as SpareModuleName[] satisfies SpareName[]);

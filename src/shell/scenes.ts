@@ -1,22 +1,16 @@
 // Every scene of the game, synchronously: the registry that Node, the tests and the tools ask for a
-// scene, and the sheet of any kind. The browser's entry builds its own over the main scenes
+// scene. The browser's entry builds its own over the main scenes
 // (src/page/scenes.ts), so nothing here is reachable from it.
-import type { Sheet } from '../services/engine/events';
-import { SCENES, SCENE_NAMES, SCENE_ROWS, type SceneModule, type SceneRow } from '../scenes';
+import { SCENES, SCENE_NAMES, SCENE_ROWS, type SceneModule } from '../scenes';
 import { sceneRegistry, type Registry } from './registry';
 import { MAIN_SHEETS } from './main-sheets';
-import type { MenuLevels, SheetBuilder, SheetBuilders } from './sheets';
+import type { SheetBuilders } from './sheets';
 import { SPARE_SHEETS } from './spare-sheets';
 
 export type { Registry };
 
 /** the builders of every kind */
-export const ALL_SHEETS: SheetBuilders = { ...MAIN_SHEETS, ...SPARE_SHEETS };
-
-/** A scene's sheet; a menu lists the level buttons of the registry's scenes. */
-export function sheetOf(row: SceneRow, levels: MenuLevels): Sheet {
-  return (ALL_SHEETS[row.kind] as SheetBuilder<typeof row.kind>)(row, levels);
-}
+const ALL_SHEETS: SheetBuilders = { ...MAIN_SHEETS, ...SPARE_SHEETS };
 
 /** A registry over scene modules of any kind. */
 export function registry(modules: readonly SceneModule[]): Registry {
