@@ -376,6 +376,73 @@ describe('drawing in whole device pixels', () => {
     expect(ctx.ops('createPattern')[0].args[0]).toMatchObject({ name: 'grassHalfMid.png' });
   });
 
+  describe('a picture whose raster is not the size of its box', () => {
+    /** a renderer at scale 2 with canvases to copy into, each recording what was drawn on it */
+    function setUp(instances: InstanceRecord[]) {
+      const s = scene([A], instances);
+      const ctx = new RecordingContext();
+      const made: { width: number; height: number; ctx: RecordingContext }[] = [];
+      const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, sizedImages({ 'A-0-0.png': [32, 32] }), {
+        makeCanvas: (width, height) => {
+          const b = { width, height, name: `copy ${width}x${height}`, ctx: new RecordingContext(), getContext: () => b.ctx };
+          made.push(b);
+          return b as unknown as HTMLCanvasElement;
+        },
+      });
+      r.setViewport({ scale: 2, offsetX: 0, offsetY: 0 });
+      return { s, ctx, made, r };
+    }
+
+    it.each([
+      { mirrored: false, m: [1, 0, 0, 1, 21, 13] },
+      { mirrored: true, m: [-1, 0, 0, 1, 101, 13] },
+    ])('is scaled into a box seen for the first time, then copied from whole pixels once it keeps its size (mirrored: $mirrored)', ({ mirrored, m }) => {
+      const { s, ctx, made, r } = setUp([{ name: 'A', layer: '', x: 10.3, y: 6.4, mirrored }]);
+      for (let f = 0; f < 4; f++) r.draw(s);
+      // the 40 x 20 box is 80 x 40 device pixels from (20.6, 12.8)
+      expect(made.map((c) => [c.width, c.height])).toEqual([[80, 40]]);
+      expect(made[0].ctx.ops('drawImage').map((c) => [(c.args[0] as FakeImage).name, ...c.args.slice(1)])).toEqual([['A-0-0.png', 0, 0, 80, 40]]);
+      const draws = ctx.ops('drawImage');
+      expect(draws.map((c) => (c.args[0] as FakeImage).name)).toEqual(['A-0-0.png', 'copy 80x40', 'copy 80x40', 'copy 80x40']);
+      expect(draws[0].args.slice(1)).toEqual([0, 0, 40, 20]);
+      for (const d of draws.slice(1)) {
+        expect(d.args.slice(1)).toEqual([0, 0]);
+        expect(d.m).toEqual(m);
+      }
+    });
+
+    it('makes no copy for a box whose size changes every frame, back and forth included, and one for the size it settles at', () => {
+      const { s, ctx, made, r } = setUp([{ name: 'A', layer: '', x: 0, y: 0, width: 40, height: 20 }]);
+      const inst = s.instances[0];
+      for (const w of [40, 41, 40, 41, 43, 43, 43]) {
+        inst.setSize(w, 20);
+        r.draw(s);
+      }
+      expect(made.map((c) => c.width)).toEqual([86]);
+      expect(ctx.drawn()).toEqual([...Array(5).fill('A-0-0.png'), 'copy 86x40', 'copy 86x40']);
+    });
+
+    it('scales a box over a megabyte of pixels into place every frame, with no copy', () => {
+      const { s, ctx, made, r } = setUp([{ name: 'A', layer: '', x: 0, y: 0, width: 260, height: 260 }]);
+      for (let f = 0; f < 3; f++) r.draw(s);
+      expect(made).toEqual([]);
+      expect(ctx.drawn()).toEqual(Array(3).fill('A-0-0.png'));
+    });
+
+    it('keeps four sizes of one picture: a fifth in use beside them is scaled every frame, none is made again', () => {
+      const sizes = [40, 44, 48, 52, 56];
+      const { s, ctx, made, r } = setUp(sizes.map((w, i) => ({ name: 'A', layer: '', x: 60 * i, y: 0, width: w, height: 20 })));
+      for (let f = 0; f < 6; f++) r.draw(s);
+      expect(made.map((c) => c.width)).toEqual([80, 88, 96, 104]);
+      expect(ctx.drawn().slice(-5)).toEqual(['copy 80x40', 'copy 88x40', 'copy 96x40', 'copy 104x40', 'A-0-0.png']);
+      // once the others are gone, the fifth takes a stale one's place
+      for (const inst of s.instances.slice(0, 4)) inst.visible = false;
+      for (let f = 0; f < 4; f++) r.draw(s);
+      expect(made.map((c) => c.width)).toEqual([80, 88, 96, 104, 112]);
+      expect(ctx.drawn().at(-1)).toBe('copy 112x40');
+    });
+  });
+
   it('falls back to scaling the texture when no tile can be made', () => {
     const s = scene([tiledDef('zemin2', 'grassHalfMid.png')], [{ name: 'zemin2', layer: '', x: 5, y: 0, width: 320, height: 64 }]);
     const ctx = new RecordingContext();

@@ -1,7 +1,8 @@
 // The Canvas 2D backend: draws a draw list's entries onto a 2D context, letterbox bars and sky
-// included. It keeps the patterns, device-size tiles and font it made, and skips state already set;
-// it decides nothing about what shows (see drawlist.ts). The sky is filled only when the first entry
-// does not hide it: an opaque texture over the whole window (a backdrop) leaves no pixel of it.
+// included. It keeps the patterns, device-size tiles, scaled copies and font it made, and skips
+// state already set; it decides nothing about what shows (see drawlist.ts). The sky is filled only
+// when the first entry does not hide it: an opaque texture over the whole window (a backdrop)
+// leaves no pixel of it.
 import type { DrawBackend } from './backend';
 import type { DeviceView, DrawEntry, ImageSource } from './drawlist';
 import { StandIns } from './standin';
@@ -72,6 +73,29 @@ interface TextBitmap {
   drawn: boolean;
 }
 
+/**
+ * A picture copied once to a device size other than its raster's, so a box that keeps that size
+ * (a zoomed layer, a resized object) is copied from a whole device pixel rather than resampled in
+ * every frame. Like a text's bitmap it is made only for a size asked for in two frames running, so
+ * a box whose size changes every frame makes none.
+ */
+interface ScaledCopy {
+  w: number;
+  h: number;
+  /** none until the size is asked for in a second frame running */
+  canvas: HTMLCanvasElement | undefined;
+  /** the frame it was last asked for in */
+  used: number;
+}
+
+/** sizes kept per picture: a stale one (not asked for in this frame or the last) makes way */
+const SCALED_SIZES = 4;
+/**
+ * device pixels of the largest copy (1 MB): a backdrop's copy would double its memory, and
+ * making it would cost as much as the frame it was made in
+ */
+const SCALED_MAX_PIXELS = 512 * 512;
+
 /** Whether a tile `MakeTile` made has no pixel that is not wholly opaque. */
 export type TileOpaque = (tile: CanvasImageSource) => boolean;
 
@@ -96,6 +120,9 @@ export class Canvas2DBackend implements DrawBackend {
   readonly #makeTile: MakeTile | undefined;
   readonly #opaque: TileOpaque | undefined;
   readonly #makeCanvas: MakeCanvas | undefined;
+  readonly #scaled = new WeakMap<object, ScaledCopy[]>();
+  /** counts frames, for what a scaled copy was last asked for in */
+  #frame = 0;
   /** by the lines array the draw list keeps for a text until its string or font changes */
   readonly #texts = new WeakMap<readonly string[], TextBitmap>();
   /**
@@ -152,6 +179,7 @@ export class Canvas2DBackend implements DrawBackend {
     ctx.clip();
     this.#skyDue = true;
     this.#covering = false;
+    this.#frame++;
     this.#left = view.x;
     this.#top = view.y;
     this.#right = view.x + width * view.scale;
@@ -262,11 +290,14 @@ export class Canvas2DBackend implements DrawBackend {
     const iw = pixels(img, 'width');
     const ih = pixels(img, 'height');
     // A picture rastered at the layer's scale is copied pixel for pixel from a whole device
-    // pixel, which needs no resampling; any other is scaled into the box.
-    if (Math.abs(iw - k * w) < 1 && Math.abs(ih - k * h) < 1) {
-      if (e.mirrored) ctx.setTransform(-1, 0, 0, 1, Math.round(dx) + iw, Math.round(dy));
+    // pixel, which needs no resampling; any other is scaled into the box, or copied from its
+    // scaled copy once the box has kept its size.
+    const copy = Math.abs(iw - k * w) < 1 && Math.abs(ih - k * h) < 1 ? img : this.#scaledCopy(img, Math.round(k * w), Math.round(k * h));
+    if (copy !== undefined) {
+      const cw = copy === img ? iw : pixels(copy, 'width');
+      if (e.mirrored) ctx.setTransform(-1, 0, 0, 1, Math.round(dx) + cw, Math.round(dy));
       else ctx.setTransform(1, 0, 0, 1, Math.round(dx), Math.round(dy));
-      ctx.drawImage(img, 0, 0);
+      ctx.drawImage(copy, 0, 0);
     } else {
       this.#boxTransform(e);
       ctx.drawImage(img, 0, 0, w, h);
@@ -366,6 +397,46 @@ export class Canvas2DBackend implements DrawBackend {
     return b;
   }
 
+
+  /**
+   * The picture copied at `w` x `h` device pixels, or undefined to scale it into the box: no
+   * canvas, too large a box, a size first asked for (or not in the frame before), or every kept
+   * size still in use.
+   */
+  #scaledCopy(img: CanvasImageSource, w: number, h: number): HTMLCanvasElement | undefined {
+    const make = this.#makeCanvas;
+    if (make === undefined || w < 1 || h < 1 || w * h > SCALED_MAX_PIXELS) return undefined;
+    let kept = this.#scaled.get(img);
+    if (kept === undefined) {
+      kept = [];
+      this.#scaled.set(img, kept);
+    }
+    const frame = this.#frame;
+    const i = kept.findIndex((c) => c.w === w && c.h === h);
+    if (i < 0) {
+      const fresh: ScaledCopy = { w, h, canvas: undefined, used: frame };
+      if (kept.length < SCALED_SIZES) kept.push(fresh);
+      else {
+        const stale = kept.findIndex((c) => c.used < frame - 1);
+        if (stale >= 0) kept[stale] = fresh;
+      }
+      return undefined;
+    }
+    const c = kept[i];
+    const last = c.used;
+    c.used = frame;
+    if (c.canvas !== undefined) return c.canvas;
+    if (last !== frame - 1) return undefined;
+    const canvas = make(w, h);
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return undefined;
+    // the filter the frame would have resampled it with
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'low';
+    ctx.drawImage(img, 0, 0, w, h);
+    c.canvas = canvas;
+    return canvas;
+  }
 
   /** Local space: the entry's box from (0, 0) to (w, h), flipped about its centre when mirrored. */
   #boxTransform(e: Readonly<DrawEntry>): void {
