@@ -412,17 +412,20 @@ export class Canvas2DBackend implements DrawBackend {
       this.#scaled.set(img, kept);
     }
     const frame = this.#frame;
-    const i = kept.findIndex((c) => c.w === w && c.h === h);
-    if (i < 0) {
+    // plain loops: a steady frame allocates nothing here
+    let c: ScaledCopy | undefined;
+    for (let i = 0; i < kept.length && c === undefined; i++) if (kept[i].w === w && kept[i].h === h) c = kept[i];
+    if (c === undefined) {
       const fresh: ScaledCopy = { w, h, canvas: undefined, used: frame };
       if (kept.length < SCALED_SIZES) kept.push(fresh);
-      else {
-        const stale = kept.findIndex((c) => c.used < frame - 1);
-        if (stale >= 0) kept[stale] = fresh;
-      }
+      else
+        for (let i = 0; i < kept.length; i++)
+          if (kept[i].used < frame - 1) {
+            kept[i] = fresh;
+            break;
+          }
       return undefined;
     }
-    const c = kept[i];
     const last = c.used;
     c.used = frame;
     if (c.canvas !== undefined) return c.canvas;
