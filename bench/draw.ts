@@ -1,7 +1,7 @@
 // Drawing time and allocation of every scene, standing after its warm-up, drawn by the canvas
 // renderer onto a context that does nothing: what the renderer itself costs, not the browser's
 // painting. Once with every picture present, once with none (every kind a stand-in). The idle
-// context's methods are script functions, and a fractional number handed to one is boxed: the bytes
+// context's methods are script functions, and a number computed and handed to one is boxed: the bytes
 // counted include those (most of a stand-in row's, stand-ins make many calls); a browser's are native.
 import { createHeadlessGame } from '../src/headless';
 import { SCENE_NAMES, SCENE_ROWS } from '../src/shell/scenes';
@@ -54,8 +54,18 @@ function pictures(present: boolean): ImageSource {
 
 type MakeRenderer = (ctx: DrawingContext, window: { width: number; height: number }, images: ImageSource) => { draw: CanvasRenderer['draw']; setViewport: CanvasRenderer['setViewport'] };
 
+/** a canvas for a text's bitmap or a picture's scaled copy, drawn on by a context that does nothing */
+function idleCanvas(width: number, height: number): HTMLCanvasElement {
+  const ctx = { ...idleContext(), clearRect: nothing };
+  return { width, height, getContext: () => ctx } as unknown as HTMLCanvasElement;
+}
+
 const canvasRenderer: MakeRenderer = (ctx, window, images) =>
-  new CanvasRenderer(ctx, window, images, { looks: lookOf, makeTile: (_, width, height) => ({ width, height, close: nothing }) as ImageBitmap });
+  new CanvasRenderer(ctx, window, images, {
+    looks: lookOf,
+    makeTile: (_, width, height) => ({ width, height, close: nothing }) as ImageBitmap,
+    makeCanvas: idleCanvas,
+  });
 
 export function benchDraw(renderers: Record<string, MakeRenderer> = { canvas: canvasRenderer }): void {
   for (const present of [true, false]) {

@@ -416,14 +416,9 @@ export class Canvas2DBackend implements DrawBackend {
     let c: ScaledCopy | undefined;
     for (let i = 0; i < kept.length && c === undefined; i++) if (kept[i].w === w && kept[i].h === h) c = kept[i];
     if (c === undefined) {
-      const fresh: ScaledCopy = { w, h, canvas: undefined, used: frame };
-      if (kept.length < SCALED_SIZES) kept.push(fresh);
-      else
-        for (let i = 0; i < kept.length; i++)
-          if (kept[i].used < frame - 1) {
-            kept[i] = fresh;
-            break;
-          }
+      let place = kept.length < SCALED_SIZES ? kept.length : -1;
+      for (let i = 0; i < kept.length && place < 0; i++) if (kept[i].used < frame - 1) place = i;
+      if (place >= 0) kept[place] = { w, h, canvas: undefined, used: frame };
       return undefined;
     }
     const last = c.used;
