@@ -292,21 +292,31 @@ export class Canvas2DBackend implements DrawBackend {
     // A picture rastered at the layer's scale is copied pixel for pixel from a whole device
     // pixel, which needs no resampling; any other is scaled into the box, or copied from its
     // scaled copy once the box has kept its size.
-    const copy = Math.abs(iw - k * w) < 1 && Math.abs(ih - k * h) < 1 ? img : this.#scaledCopy(img, Math.round(k * w), Math.round(k * h));
-    if (copy !== undefined) {
-      const cw = copy === img ? iw : pixels(copy, 'width');
-      if (e.mirrored) ctx.setTransform(-1, 0, 0, 1, Math.round(dx) + cw, Math.round(dy));
-      else ctx.setTransform(1, 0, 0, 1, Math.round(dx), Math.round(dy));
-      ctx.drawImage(copy, 0, 0);
-    } else {
-      this.#boxTransform(e);
-      ctx.drawImage(img, 0, 0, w, h);
+    if (Math.abs(iw - k * w) < 1 && Math.abs(ih - k * h) < 1) this.#copyFrom(img, iw, e);
+    else {
+      const copy = this.#scaledCopy(img, e);
+      if (copy !== undefined) this.#copyFrom(copy, copy.width, e);
+      else {
+        this.#boxTransform(e);
+        ctx.drawImage(img, 0, 0, w, h);
+      }
     }
     const caption = e.look.caption;
     if (caption) {
       ctx.setTransform(k, 0, 0, k, dx, dy);
       this.#standIns.caption(caption, w, h);
     }
+  }
+
+  /**
+   * A source of the entry's device size, drawn from the whole device pixel nearest its corner. The
+   * picture and its copy each come through a call of their own: one variable holding either made
+   * every frame allocate.
+   */
+  #copyFrom(source: CanvasImageSource, width: number, e: Readonly<DrawEntry>): void {
+    if (e.mirrored) this.#ctx.setTransform(-1, 0, 0, 1, Math.round(e.dx) + width, Math.round(e.dy));
+    else this.#ctx.setTransform(1, 0, 0, 1, Math.round(e.dx), Math.round(e.dy));
+    this.#ctx.drawImage(source, 0, 0);
   }
 
   /** a texture without a pattern (the context made none) falls back to the stand-in */
@@ -399,11 +409,13 @@ export class Canvas2DBackend implements DrawBackend {
 
 
   /**
-   * The picture copied at `w` x `h` device pixels, or undefined to scale it into the box: no
-   * canvas, too large a box, a size first asked for (or not in the frame before), or every kept
+   * The picture copied at its box's size in device pixels, or undefined to scale it into the box:
+   * no canvas, too large a box, a size first asked for (or not in the frame before), or every kept
    * size still in use.
    */
-  #scaledCopy(img: CanvasImageSource, w: number, h: number): HTMLCanvasElement | undefined {
+  #scaledCopy(img: CanvasImageSource, e: Readonly<DrawEntry>): HTMLCanvasElement | undefined {
+    const w = Math.round(e.k * e.w);
+    const h = Math.round(e.k * e.h);
     const make = this.#makeCanvas;
     if (make === undefined || w < 1 || h < 1 || w * h > SCALED_MAX_PIXELS) return undefined;
     let kept = this.#scaled.get(img);
