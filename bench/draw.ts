@@ -1,7 +1,7 @@
 // Drawing time and allocation of every scene, standing after its warm-up, drawn by the canvas
 // renderer onto a context that does nothing: what the renderer itself costs, not the browser's
 // painting. Once with every picture present, once with none (every kind a stand-in). The idle
-// context's methods are script functions, and a number computed and handed to one is boxed: the bytes
+// context's methods are script functions, and a fractional number handed to one is boxed: the bytes
 // counted include those (most of a stand-in row's, stand-ins make many calls); a browser's are native.
 import { createHeadlessGame } from '../src/headless';
 import { SCENE_NAMES, SCENE_ROWS } from '../src/shell/scenes';

@@ -292,14 +292,13 @@ export class Canvas2DBackend implements DrawBackend {
     // A picture rastered at the layer's scale is copied pixel for pixel from a whole device
     // pixel, which needs no resampling; any other is scaled into the box, or copied from its
     // scaled copy once the box has kept its size.
-    if (Math.abs(iw - k * w) < 1 && Math.abs(ih - k * h) < 1) this.#copyFrom(img, iw, e);
+    const exact = Math.abs(iw - k * w) < 1 && Math.abs(ih - k * h) < 1;
+    const copy = exact ? undefined : this.#scaledCopy(img, e);
+    if (exact) this.#copyFrom(img, iw, e);
+    else if (copy !== undefined) this.#copyFrom(copy, copy.width, e);
     else {
-      const copy = this.#scaledCopy(img, e);
-      if (copy !== undefined) this.#copyFrom(copy, copy.width, e);
-      else {
-        this.#boxTransform(e);
-        ctx.drawImage(img, 0, 0, w, h);
-      }
+      this.#boxTransform(e);
+      ctx.drawImage(img, 0, 0, w, h);
     }
     const caption = e.look.caption;
     if (caption) {
