@@ -53,8 +53,8 @@ export function planks(x: number, top: number, count: number, step: number, widt
 
 /** A ladder up the face of a wall whose left side is at `wallX` and top at `wallTop`, from the ground at `foot`. */
 export function ladder(wallX: number, wallTop: number, foot: number): Placed {
-  // it reaches a little above the wall, so a climber's feet clear the top before stepping over
-  return at('Ladder', wallX - 60, wallTop - 12, { width: 60, height: foot - wallTop + 12 });
+  // its top is level with the wall's, where a climb ends and a step aside walks onto the wall
+  return at('Ladder', wallX - 60, wallTop, { width: 60, height: foot - wallTop });
 }
 
 // ---- items ----

@@ -619,3 +619,161 @@ describe.each(RUNS)('a bot playing %s', (level, limit, chase) => {
     });
   }
 });
+
+// ---- ladders ----
+
+/** what can hurt or push the box; the ladder checks take them out, to see the climb alone */
+const CREATURES = ['kus', 'SUMUK', 'kara1', 'sumuk1', 'Uzayli', 'Gruloerkek', 'GrulokNew'];
+
+const LADDERS = LEVELS.flatMap((level) =>
+  placed(freshLevel(level), 'Ladder').map((l) => ({ level, x: l.x, top: l.y })));
+
+/** The level with the box at the foot of its ladder at `x`, after a settling frame, no creature left. */
+function atLadderFoot(level: LevelName, x: number): { game: HeadlessGame; box: Instance; ladder: Instance; ledge: Instance } {
+  const game = freshLevel(level);
+  for (const c of CREATURES.flatMap((k) => [...placed(game, k)])) game.engine.scene.delete(c);
+  const ladder = placed(game, 'Ladder').find((l) => l.x === x)!;
+  // the wall the ladder stands against, whose top is the ledge a climb leads to
+  const ledge = staticSolids(game).filter((s) => Math.abs(s.x - rightOf(ladder)) < 1 && s.y < bottomOf(ladder)).sort((a, b) => a.y - b.y)[0];
+  const [box] = placed(game, 'PlayerHitBox');
+  box.x = centreX(ladder) - box.width / 2;
+  box.y = bottomOf(ladder) - box.height;
+  // the touch zones answer once the loading cover goes
+  game.frame(STEP);
+  for (let n = 0; n < 600 && game.scene.layer('Loading').visible; n++) game.frame(STEP);
+  return { game, box, ladder, ledge };
+}
+
+describe('ladders', () => {
+  it('there are seven, one in each of the levels but the first, and three in the fifth', () => {
+    expect(LADDERS.map((l) => l.level)).toEqual(['Oyun2', 'Oyun3', 'Oyun3', 'Oyun4', 'Oyun5', 'Oyun5', 'Oyun5']);
+  });
+
+  describe.each(LADDERS)('$level, the ladder at x $x', ({ level, x }) => {
+    it('climbed with the climb zone and let go at the top, holds the box there; the run zone alone then walks it onto the ledge', () => {
+      const { game, box, ledge } = atLadderFoot(level, x);
+      game.input.touchObject(1, 'yukaricik');
+      // held until the box has risen no more for a few frames
+      let still = 0;
+      for (let n = 0; n < 900 && still < 5; n++) {
+        const y = box.y;
+        game.frame(STEP);
+        still = box.y < y ? 0 : still + 1;
+      }
+      game.input.release(1);
+      game.frame(STEP);
+      const top = { x: box.x, y: box.y };
+      game.run(120, STEP);
+      expect([box.x, box.y, box.platformer!.isOnLadder()]).toEqual([top.x, top.y, true]);
+
+      game.input.touchObject(2, 'sag');
+      game.run(60, STEP);
+      game.input.release(2);
+      game.run(30, STEP);
+      expect(box.platformer!.isOnFloor()).toBe(true);
+      expect([bottomOf(box), box.x > ledge.x]).toEqual([ledge.y, true]);
+    });
+  });
+});
+
+// ---- dips ----
+
+/** a walkable stretch of top: static ground at `y` from `x0` to `x1`, nothing solid just above it */
+interface Floor {
+  y: number;
+  x0: number;
+  x1: number;
+}
+
+/** crates are hopped over and gates open: neither makes a dip's wall */
+const NOT_LAND = ['tas', 'grulosaldir'];
+
+/** the solids that stay: the ground, the stones and the walls */
+const landOf = (game: HeadlessGame): Instance[] => staticSolids(game).filter((s) => !NOT_LAND.includes(s.kind));
+
+/** The tops the box can stand on, each the widest unbroken stretch at its height. */
+function floorsOf(game: HeadlessGame): Floor[] {
+  const ground = landOf(game);
+  const solidAt = (x: number, y: number): boolean => ground.some((s) => s.x < x && x < rightOf(s) && s.y < y && y < bottomOf(s));
+  const open: Floor[] = [];
+  for (const s of ground) {
+    for (let x = s.x; x < rightOf(s); x += 5) {
+      const mid = Math.min(x + 2.5, rightOf(s) - 0.5);
+      if (solidAt(mid, s.y - 1)) continue;
+      const last = open.at(-1);
+      if (last && last.y === s.y && last.x1 >= x) last.x1 = Math.min(x + 5, rightOf(s));
+      else open.push({ y: s.y, x0: x, x1: Math.min(x + 5, rightOf(s)) });
+    }
+  }
+  // stretches at one height laid edge to edge are one floor
+  const merged: Floor[] = [];
+  for (const f of [...open].sort((a, b) => a.y - b.y || a.x0 - b.x0)) {
+    const last = merged.at(-1);
+    if (last && last.y === f.y && last.x1 >= f.x0) last.x1 = Math.max(last.x1, f.x1);
+    else merged.push({ ...f });
+  }
+  return merged;
+}
+
+/**
+ * The floors with a wall rising on both sides: what a box that drops onto one has to climb out of.
+ * One with a pit over it ends the fall there instead, so it is no dip.
+ */
+function dipsOf(level: LevelName): { level: LevelName; floor: Floor }[] {
+  const game = freshLevel(level);
+  const ground = landOf(game);
+  const wallAt = (x: number, feet: number): boolean => ground.some((s) => s.x <= x && x <= rightOf(s) && s.y < feet - 1 && bottomOf(s) > feet - 1);
+  const pits = pitsOf(game);
+  // the walls that close the level's two ends stand outside it
+  const [start, end] = [0, Math.max(...ground.map((s) => s.x))];
+  return floorsOf(game)
+    .filter((f) => f.x0 > start && f.x1 < end)
+    .filter((f) => wallAt(f.x0 - 1, f.y) && wallAt(f.x1 + 1, f.y))
+    .filter((f) => !pits.some((p) => touches(p, { x: f.x0, y: f.y - 60, width: f.x1 - f.x0, height: 60 })))
+    .map((floor) => ({ level, floor }));
+}
+
+const DIPS = LEVELS.flatMap(dipsOf);
+
+/**
+ * From the left end of the dip's floor the level bot plays on, its jumps single ones (it presses
+ * jump only on the floor); true once it stands on a floor past the dip's right wall.
+ */
+function leavesDip(level: LevelName, floor: Floor, seconds: number): { out: boolean; airKicks: number } {
+  const game = freshLevel(level);
+  for (const c of CREATURES.flatMap((k) => [...placed(game, k)])) game.engine.scene.delete(c);
+  const [box] = placed(game, 'PlayerHitBox');
+  const row = PLATFORMS[level];
+  const crossings = row ? [crossingOf(game, row.platform, row.trip === 'oneWay')] : [];
+  box.x = floor.x0 + 5;
+  box.y = floor.y - box.height;
+  const keys = ['Right', 'Left', 'Up', 'Space'] as const;
+  // upward kicks given in the air: a jump in the air is one, and there is nothing else to kick it
+  let airKicks = 0;
+  for (let frame = 0; frame * STEP < seconds; frame++) {
+    const want = decide(game, box, crossings);
+    const body = box.platformer!;
+    const airborne = !body.isOnFloor() && !body.isOnLadder();
+    const vy = body.speedY;
+    want.Space &&= body.isOnFloor();
+    for (const k of keys) game.input.key(k, want[k]);
+    game.frame(STEP);
+    if (airborne && body.speedY < Math.min(0, vy - 1)) airKicks++;
+    if (body.isOnFloor() && box.x > floor.x1 && bottomOf(box) < floor.y) return { out: true, airKicks };
+  }
+  return { out: false, airKicks };
+}
+
+describe('dips', () => {
+  it('are found where the levels have them', () => {
+    const at = (level: LevelName, x0: number): boolean => DIPS.some((d) => d.level === level && d.floor.x0 === x0);
+    expect([at('Oyun2', 6660), at('Oyun4', 6810)]).toEqual([true, true]);
+  });
+
+  it.each(DIPS.map(({ level, floor }) => ({ level, ...floor })))(
+    '$level, the dip at $y from x $x0 to $x1: a box that never jumps in the air climbs out to the right',
+    ({ level, x0, x1, y }) => {
+      expect(leavesDip(level, { x0, x1, y }, 20)).toEqual({ out: true, airKicks: 0 });
+    },
+  );
+});

@@ -64,10 +64,12 @@ export const oyun2 = builtOnFirstUse((): SceneLayout => {
     bush(5100, 270),
   ];
 
-  // 6160 - 8500: stepping stones over a dip, up to a high bank
+  // 6160 - 8500: stepping stones over a dip, up to a high bank; two steps climb out of the dip
   const stones = [
     ...ground(6160, 500, 490),
-    ...ground(6660, 700, 600),
+    ...ground(6660, 540, 600),
+    ...ground(7200, 80, 505),
+    ...ground(7280, 80, 410),
     ...planks(6800, 430, 1, 0),
     ...planks(7080, 370, 1, 0),
     ...gold(7110, 370, 2),

@@ -25,9 +25,10 @@ export const oyun3 = builtOnFirstUse((): SceneLayout => {
     prop('sopa', 420, 490),
   ];
 
-  // 1100 - 2500: stepping stones 180 apart over a dip, up and down again; a diamond high above
+  // 1100 - 2500: stepping stones 180 apart over a dip, up and down again, a step out of the dip; a diamond high above
   const stones = [
-    ...ground(1100, 820, 600),
+    ...ground(1100, 740, 600),
+    ...ground(1840, 80, 515),
     ...planks(1280, 430, 1, 0),
     ...planks(1600, 370, 1, 0),
     ...gold(1630, 370, 2),

@@ -65,9 +65,10 @@ export const oyun4 = builtOnFirstUse((): SceneLayout => {
     bush(5560, 60),
   ];
 
-  // 6810 - 8500: stepping stones over a dip too deep to climb out of, then up to the crossing
+  // 6810 - 8500: stepping stones over a deep dip with a step out of it, then up to the crossing
   const stones = [
-    ...ground(6810, 1020, 600),
+    ...ground(6810, 920, 600),
+    ...ground(7730, 100, 495),
     ...planks(6950, 330, 1, 0),
     ...planks(7250, 290, 1, 0),
     ...gold(7280, 290, 2),
@@ -110,7 +111,7 @@ export const oyun4 = builtOnFirstUse((): SceneLayout => {
     ...walk('kara1', 4900, 5440, 250),
     ...birdPatrol(3, 5950, 6380, 10),
     uzayliAbove(6330, 10, 50),
-    ...slimePatrol(18, 6820, 7820, 600),
+    ...slimePatrol(18, 6820, 7720, 600),
     ...slimePatrol(19, 9500, 9790, 250),
     ...birdPatrol(4, 9500, 9790, 200),
     ...birdPatrol(5, 10340, 10800, 440),

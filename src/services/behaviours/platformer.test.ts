@@ -314,14 +314,56 @@ describe('ladders', () => {
     expect(a.box.y).toBeLessThan(280);
   });
 
-  it('climbing past the top lets go', () => {
+  // the ladder of `ladderScene` against a wall whose top, the ledge, is level with the ladder's top
+  function ledgeScene(settings: PlatformerSettings): { a: Actor; world: TestWorld } {
+    const { a, world } = ladderScene(settings);
+    world.add(132, 100, 300, 200);
+    world.add(-600, 300, 600, 32);
+    return { a, world };
+  }
+
+  /** Up and Ladder held until the box stops rising; its feet never pass the top on the way. */
+  function climbToTop(a: Actor, world: TestWorld, top = 100): void {
+    let last = Infinity;
+    for (let n = 0; n < 200 && a.box.y < last; n++) {
+      last = a.box.y;
+      frame(a, world, 1 / 64, 'Up', 'Ladder');
+      expect(a.box.y + a.box.height).toBeGreaterThanOrEqual(top);
+    }
+  }
+
+  const rounding = { ...creatureSet, roundCoordinates: true };
+  const AT_TOP: readonly [string, PlatformerSettings, SimKey[], number, ReturnType<typeof stateOf>, number, 'ladder' | 'ledge' | 'left'][] = [
+    ['let go, it holds', creatureSet, [], 90, 'ladder', 100, 'ladder'],
+    ['let go, a rounding box holds', rounding, [], 90, 'ladder', 100, 'ladder'],
+    ['Up and Ladder kept held, it stays', creatureSet, ['Up', 'Ladder'], 30, 'ladder', 100, 'ladder'],
+    ['Right alone walks onto the ledge', creatureSet, ['Right'], 60, 'floor', 100, 'ledge'],
+    ['Right alone walks a rounding box onto the ledge', rounding, ['Right'], 60, 'floor', 100, 'ledge'],
+    ['Up and Right walk onto the ledge', creatureSet, ['Up', 'Ladder', 'Right'], 60, 'floor', 100, 'ledge'],
+    ['Left leaves the ladder away from the ledge, down to the ground', creatureSet, ['Left'], 90, 'floor', 300, 'left'],
+    ['Down climbs down again', creatureSet, ['Down'], 16, 'ladder', 100 + 16 * CLIMB_SPEED / 64, 'ladder'],
+  ];
+
+  it.each(AT_TOP)('at the top: %s', (_case, settings, keys, frames, state, feet, where) => {
+    const { a, world } = ledgeScene(settings);
+    climbToTop(a, world);
+    expect([stateOf(a.p), a.box.y + a.box.height, a.p.isMoving()]).toEqual(['ladder', 100, false]);
+    const seen = new Set<string>();
+    for (let n = 0; n < frames; n++) {
+      frame(a, world, 1 / 64, ...keys);
+      seen.add(stateOf(a.p));
+    }
+    const place = a.box.x >= 132 ? 'ledge' : a.box.x + a.box.width <= 100 ? 'left' : 'ladder';
+    expect([stateOf(a.p), a.box.y + a.box.height, place]).toEqual([state, feet, where]);
+    // onto the ledge without a drop
+    if (where === 'ledge') expect(seen.has('falling')).toBe(false);
+  });
+
+  it('a climb up ladders stacked edge to edge goes on to the top one\'s top', () => {
     const { a, world } = ladderScene();
-    let n = 0;
-    do frame(a, world, 1 / 64, 'Up', 'Ladder');
-    while (a.p.isOnLadder() && ++n < 200);
-    expect(stateOf(a.p)).toBe('falling');
-    expect(a.box.y + a.box.height).toBeLessThan(100);
-    expect(a.p.speedY).toBe(0);
+    world.add(100, -100, 32, 200, 'Ladder');
+    climbToTop(a, world, -100);
+    expect([stateOf(a.p), a.box.y + a.box.height]).toEqual(['ladder', -100]);
   });
 
   it('moving sideways off the ladder lets go and the box falls to the ground', () => {

@@ -1,5 +1,5 @@
 import type { PlatformerSettings } from '../engine/definitions';
-import { embedded, floorUnder, ladderAt, sweepX, sweepY, type VerticalHit } from './resolve';
+import { embedded, floorUnder, ladderAt, ladderTop, sweepX, sweepY, type VerticalHit } from './resolve';
 import { AreaRecord, ShiftRecord, type Box, type KeyHeld, type PlatformBody, type Shift, type SimKey, type SolidQuery } from './types';
 import { empty } from '../engine/lists';
 
@@ -204,18 +204,23 @@ export class PlatformerObject {
     this.#gather(box, shift, world);
     const near = this.#near;
     const hit = this.#hit;
+    // A climb up ends with the feet on the top of the ladder held, so letting go there keeps the
+    // box in place and a step aside, in the same move or later, walks it onto a ledge level with that top.
+    const grip = own && this.#climbing && shift.dy < 0 ? ladderTop(box, near) : -Infinity;
     const wall = sweepX(box, shift, near, ignore);
     sweepY(box, shift, near, ignore, hit);
     // Only the behaviour's own motion is rounded: rounding a carry or a push, or a box standing
     // still on a moving platform, would shift the box against what moves it on every frame.
     if (own && this.settings.roundCoordinates) this.#round(box, shift.dx !== 0, shift.dy !== 0);
+    const topped = box.y + box.height < grip;
+    if (topped) box.y = grip - box.height;
     if (!this.#enabled) {
       empty(this.#near);
       return;
     }
     if (own) {
       if (wall) this.#vx = 0;
-      if (hit.blocked) this.#vy = 0;
+      if (hit.blocked || topped) this.#vy = 0;
     }
     if (this.#climbing && !ladderAt(box, near)) {
       this.#climbing = false;

@@ -125,6 +125,16 @@ export function ladderAt(box: Box, bodies: readonly PlatformBody[]): boolean {
   return false;
 }
 
+/** The highest top of the ladders the box overlaps (touching counts); -Infinity for none, as nothing holds it back. */
+export function ladderTop(box: Box, bodies: readonly PlatformBody[]): number {
+  let top = Infinity;
+  for (let i = 0; i < bodies.length; i++) {
+    const body = bodies[i];
+    if (body.box !== box && body.platform.platformType === 'Ladder' && overlaps(box, body.box)) top = Math.min(top, body.box.y);
+  }
+  return top === Infinity ? -Infinity : top;
+}
+
 /** Whether the box sits inside a solid platform by more than the contact slack. */
 export function embedded(box: Box, bodies: readonly PlatformBody[]): boolean {
   for (let i = 0; i < bodies.length; i++) {
