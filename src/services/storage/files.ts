@@ -55,8 +55,9 @@ export abstract class StoredFiles implements StorageService {
     let unsaved = this.#unsaved.get(file);
     if (!unsaved) this.#unsaved.set(file, (unsaved = new Map()));
     const count = this.#counts.get(file)?.get(element);
-    if (count) count.written = value;
-    else unsaved.set(element, value);
+    if (!count) unsaved.set(element, value);
+    // a value that is no number cannot raise a count; what it grew by before still goes in
+    else if (Number.isFinite(value)) count.written = value;
     const stored = this.#fresh(file);
     if (!stored) return;
     const next = this.#merged(file, stored);
@@ -91,7 +92,7 @@ export abstract class StoredFiles implements StorageService {
     let next: StoredRecord = stored ?? {};
     for (const [element, value] of this.#unsaved.get(file) ?? []) next = withElement<unknown>(next, element, value);
     for (const [element, c] of this.#counts.get(file) ?? []) {
-      const grown = Math.max(0, c.written - c.counted);
+      const grown = c.written > c.counted ? c.written - c.counted : 0;
       if (stored) {
         if (grown === 0) continue;
         const now = readElement(stored, element);

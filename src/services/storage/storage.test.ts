@@ -242,6 +242,7 @@ describe('two sessions on one browser store', () => {
     tabB.write('save', 'totalconis', 43);
     expect(store.getItem('save/save')).toBe('{"totalconis":46}');
     tabB.write('save', 'totalconis', 10);
+    tabB.write('save', 'totalconis', Number.NaN);
     tabA.write('save', 'totalconis', 46);
     expect(store.getItem('save/save')).toBe('{"totalconis":47}');
     expect(tabB.read('save', 'totalconis')).toBe(47);
