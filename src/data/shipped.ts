@@ -2,7 +2,7 @@
 // packed one line a resource. The build puts this module's output in place of project.json.
 
 /** Properties the game reads; the rest served the editor the data came from. */
-export const SHIPPED_PROPERTIES = ['windowWidth', 'windowHeight', 'sizeOnStartupMode', 'scaleMode', 'maxFPS'] as const;
+export const SHIPPED_PROPERTIES = ['windowWidth', 'windowHeight', 'sizeOnStartupMode', 'scaleMode', 'minFPS', 'maxFPS'] as const;
 
 /**
  * Resource kinds the game reads: pictures and sounds are found by resource; fonts are never

@@ -3,6 +3,7 @@
 import { CanvasRenderer } from '../services/render/canvas';
 import type { ImageSource } from '../services/render/canvas';
 import { lookOf } from '../data/looks';
+import { project } from '../data';
 
 export function findCanvas(): HTMLCanvasElement {
   const canvas = document.querySelector<HTMLCanvasElement>('#game');
@@ -57,5 +58,8 @@ export function createPageRenderer(
   size: { readonly width: number; readonly height: number },
   images: ImageSource,
 ): CanvasRenderer {
-  return new CanvasRenderer(ctx, size, images, { looks: lookOf, makeTile, tileOpaque: (tile) => opaqueTiles.has(tile), makeCanvas });
+  return new CanvasRenderer(ctx, size, images, {
+    looks: lookOf, makeTile, tileOpaque: (tile) => opaqueTiles.has(tile), makeCanvas,
+    smooth: project.properties.scaleMode === 'linear',
+  });
 }

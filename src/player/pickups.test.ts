@@ -145,6 +145,13 @@ describe('stored coin total across app starts', () => {
     expect(storage.get('save', 'totalconis')).toBe(firstWrite);
   });
 
+  it('adds a run\'s coins to the stored total when its first read of the store failed', () => {
+    const storage = new HeadlessStorage({ save: { totalconis: 42 } });
+    storage.failReads = 1;
+    expect(appStart(storage, 3)).toBe(3);
+    expect(storage.get('save', 'totalconis')).toBe(45);
+  });
+
   it('leaves the stored element as it is until the first gold of the run', () => {
     const storage = new HeadlessStorage({ save: { totalconis: 7 } });
     const { fx, writes } = level([], { storage });

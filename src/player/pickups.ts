@@ -4,7 +4,7 @@ import { deleteObject, globalVar, overlap, setText, storageWrite, loadVideo, pla
 import { coinChannel, saveFile, totalElement } from '../common/names';
 import type { Game } from '../services/engine/game';
 import { toNumber } from '../services/engine/values';
-import type { StorageService } from '../services/storage';
+import { isCount, type StorageService } from '../services/storage';
 import { config } from '../data';
 import { box, diamondCount, DIAMOND_COUNT, goldCount, GOLD_COUNT, sprite } from '../common/player';
 
@@ -59,14 +59,15 @@ export function goldPickup(): Event {
 export function storedCoinTotal(store: StorageService): number | undefined {
   if (!store.exists(saveFile, totalElement)) return undefined;
   const stored = store.read(saveFile, totalElement);
-  return Number.isSafeInteger(stored) && stored >= 0 ? stored : undefined;
+  return isCount(stored) ? stored : undefined;
 }
 
 /**
- * Called once at app start, before the first frame: `Coins` goes on from the stored total, so
- * a new run's pickups add to it instead of writing 1, 2, 3 over it again.
+ * Called once at app start, before the first frame: `Coins` goes on from the stored total, and the
+ * store takes each later write of it as a count raised, so a pickup adds one to the total as it is
+ * stored then: a second tab's coins and a run whose first read failed add to it, never write less.
  */
 export function seedCoins(game: Game): void {
-  const stored = storedCoinTotal(game.services.storage);
+  const stored = game.services.storage.count(saveFile, totalElement);
   if (stored !== undefined) game.setGlobal('Coins', stored);
 }

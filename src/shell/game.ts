@@ -31,6 +31,7 @@ export function gameOf(services: Services, scenes: Registry, list: readonly stri
     canPop: scenes.canPop,
     watchNames: options.watchNames,
     ready: options.ready,
+    minFPS: props.minFPS,
   });
   seedCoins(game);
   return game;

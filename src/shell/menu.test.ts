@@ -129,6 +129,24 @@ describe('menu buttons', () => {
     expect(hover.stack()).toEqual(['Oyun2']);
   });
 
+  /** the start scene on the links page, on a phone, with `buttons` touched in one frame */
+  function quickStart(...buttons: string[]): string[] {
+    const game = menu({ phone: true });
+    game.setGlobal('Kamera1', 2);
+    game.frame(STEP);
+    buttons.forEach((b, i) => game.input.touchObject(i + 1, b));
+    game.frame(STEP);
+    return game.stack();
+  }
+
+  it.each([
+    [['Oyn2'], 'Oyun2'], [['Oyn3'], 'Oyun3'], [['Oyn4'], 'Oyun4'], [['Oyn5'], 'Oyun5'],
+    // two in one frame: the later in the start scene's order (3, 2, 4, 5) wins, not the higher level
+    [['Oyn2', 'Oyn3'], 'Oyun2'], [['Oyn3', 'Oyn4'], 'Oyun4'],
+  ])('a touch on the quick start %j starts %s', (buttons, level) => {
+    expect(quickStart(...buttons)).toEqual([level]);
+  });
+
   it('starts level 1 by a touch on its invisible hot spot on a phone', () => {
     const game = menu({ phone: true });
     game.setGlobal('Kamera1', 1);

@@ -99,7 +99,7 @@ export function quietServices(overrides: Partial<Services> = {}): Services {
 
 const FIXTURE_IMAGE_SIZE = Object.freeze({ width: 32, height: 32 });
 
-export function fixtureGame(scenes: FixtureScene[], opts: { services?: Services; canPop?: string[]; globals?: { name: string; value: Value }[]; watchNames?: MissingNameWatch; ready?: (name: string) => boolean } = {}): Game {
+export function fixtureGame(scenes: FixtureScene[], opts: { services?: Services; canPop?: string[]; globals?: { name: string; value: Value }[]; watchNames?: MissingNameWatch; ready?: (name: string) => boolean; minFPS?: number } = {}): Game {
   const sources = new Map(scenes.map((s) => [s.name, fixtureSource(s)]));
   return new Game({
     width: 1000,
@@ -117,5 +117,6 @@ export function fixtureGame(scenes: FixtureScene[], opts: { services?: Services;
     canPop: (name) => (opts.canPop ?? []).includes(name),
     watchNames: opts.watchNames,
     ready: opts.ready,
+    minFPS: opts.minFPS,
   });
 }

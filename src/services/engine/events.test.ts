@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { event, not, or, objCond } from './events';
+import { and, event, not, or, objCond } from './events';
 import { objVar, sceneVar, setText, deleteObject, posX, each, globalVar } from './dsl';
 import { fixtureGame, spriteDef, textDef } from '../../../test/support/engine';
 import { toText } from './values';
@@ -33,6 +33,16 @@ describe('pick lists', () => {
     expect(ids(g, 'or')).toBe('31');
   });
 
+  it.each([
+    ['some box is from 1 to 2', [objVar('box', 0).ge(1), objVar('box', 0).le(2)], 0],
+    ['no box is from 1 and 9 up', [objVar('box', 0).ge(1), objVar('box', 0).ge(9)], '0123'],
+    ['no box is from 9 up, tested first', [objVar('box', 0).ge(9), objVar('box', 0).ge(1)], '0123'],
+    ['no box at all is 9', [objVar('box', 0).eq(9)], '0123'],
+  ] as const)('inverts an and-group as a whole, picking nothing of it: %s', (_what, members, kept) => {
+    const g = run([event(not(and(...members))).then(record('kept'))]);
+    expect(ids(g, 'kept')).toBe(kept);
+  });
+
   it('starts sub-events from what the parent kept, and root events from everything', () => {
     const g = run([
       event(objVar('box', 0).le(2)).sub(
@@ -58,6 +68,18 @@ describe('pick lists', () => {
       event().then(record('later')),
     ]);
     expect([ids(g, 'same'), ids(g, 'first'), ids(g, 'later')]).toEqual([0, 0, '23']);
+  });
+
+  it('leaves out of a later sub-event\'s picks the one an earlier sub-event deleted, the last picked', () => {
+    const g = run([
+      event(objVar('box', 0).le(2)).sub(
+        event(objVar('box', 0).eq(2)).then(deleteObject('box')),
+        event().then(record('sibling'), sceneVar('count').set((ctx) => ctx.list('box').length)),
+        event(objVar('box', 0).ge(1)).then(record('narrowed')),
+      ),
+      event().then(record('root')),
+    ]);
+    expect([ids(g, 'sibling'), ids(g, 'count'), ids(g, 'narrowed'), ids(g, 'root')]).toEqual(['01', 2, '1', '013']);
   });
 
   it('treats a kind the scene does not declare as having no instances', () => {

@@ -212,13 +212,17 @@ describe('timers and time', () => {
     expect(fired).toEqual([5, 10]);
   });
 
-  it.each([
-    [0.2, 0.05],
-    [0.05, 0.05],
-    [STEP, STEP],
-    [0, 0],
-  ])('a real frame of %s s advances timers by %s s', (real, advanced) => {
-    const g = fixtureGame([scene('A', [event(timer('t', 100))])]);
+  it.each<[number | undefined, number, number]>([
+    [undefined, 0.2, 0.05],
+    [undefined, 0.05, 0.05],
+    [undefined, STEP, STEP],
+    [undefined, 0, 0],
+    [30, 0.2, 1 / 30],
+    [30, 0.05, 1 / 30],
+    [30, STEP, STEP],
+    [10, 0.2, 0.1],
+  ])('with a minimum frame rate of %s, a real frame of %s s advances timers by %s s', (minFPS, real, advanced) => {
+    const g = fixtureGame([scene('A', [event(timer('t', 100))])], { minFPS });
     g.frame(STEP);
     g.frame(real);
     expect(g.scene.timers.get('t')).toBeCloseTo(advanced, 12);

@@ -12,8 +12,8 @@ import type { LinkService } from '../links';
 import type { InputService } from '../device';
 import type { Renderer } from '../render';
 
-/** The longest step one frame advances the game by (the minimum frame rate). */
-export const MAX_STEP = 1 / 20;
+/** The frame rate below which the game slows down rather than step further in a frame, when none is given. */
+export const MIN_FPS = 20;
 
 export interface Services {
   audio: AudioService;
@@ -37,6 +37,8 @@ export interface GameOptions {
   canPop: (sceneName: string) => boolean;
   /** checks only: told of every object, layer or variable name asked for and not declared */
   watchNames?: MissingNameWatch;
+  /** a frame advances the game by 1 / minFPS seconds at most (MIN_FPS when not given) */
+  minFPS?: number;
   /**
    * Whether a scene can be had now; a change to one that cannot is held (the scene beneath runs on)
    * and made at the end of the first frame it can, unless a later request takes its place. Every
@@ -124,9 +126,12 @@ export class Game {
   readonly #declaredGlobals: ReadonlySet<string>;
 
   readonly #options: GameOptions;
+  /** the longest step one frame advances the game by */
+  readonly #maxStep: number;
 
   constructor(options: GameOptions) {
     this.#options = options;
+    this.#maxStep = 1 / (options.minFPS ?? MIN_FPS);
     this.width = options.width;
     this.height = options.height;
     this.services = options.services;
@@ -179,7 +184,7 @@ export class Game {
     const scene = this.stack.top;
     const { input, ads } = this.services;
     const real = Number.isFinite(realSeconds) ? Math.max(0, realSeconds) : 0;
-    const dt = Math.min(real, MAX_STEP) * scene.timeScale;
+    const dt = Math.min(real, this.#maxStep) * scene.timeScale;
 
     // (1) time, behaviours, animations
     input.beginFrame();

@@ -31,6 +31,8 @@ export interface RendererOptions {
   tileOpaque?: TileOpaque;
   /** a blank canvas: with it, a text that stands still is drawn once and copied while it stays */
   makeCanvas?: MakeCanvas;
+  /** whether pictures drawn at another size than their raster's are filtered (the default) or take their nearest pixels */
+  smooth?: boolean;
 }
 
 export class CanvasRenderer implements Renderer {
@@ -45,7 +47,7 @@ export class CanvasRenderer implements Renderer {
     this.width = window.width;
     this.height = window.height;
     this.#list = new DrawList(window, images, options.looks ?? plainLooks);
-    this.#backend = new Canvas2DBackend(ctx, images, options.makeTile, options.tileOpaque, options.makeCanvas);
+    this.#backend = new Canvas2DBackend(ctx, images, options.makeTile, options.tileOpaque, options.makeCanvas, options.smooth);
   }
 
   setViewport(v: Viewport): void {

@@ -120,6 +120,7 @@ export class Canvas2DBackend implements DrawBackend {
   readonly #makeTile: MakeTile | undefined;
   readonly #opaque: TileOpaque | undefined;
   readonly #makeCanvas: MakeCanvas | undefined;
+  readonly #smooth: boolean;
   readonly #scaled = new WeakMap<object, ScaledCopy[]>();
   /** counts frames, for what a scaled copy was last asked for in */
   #frame = 0;
@@ -145,7 +146,9 @@ export class Canvas2DBackend implements DrawBackend {
 
   /** @param images asked for a picture's density when its pattern is made */
   /** @param makeCanvas with it, a text that stands still is drawn once and copied from then on */
-  constructor(ctx: DrawingContext, images: ImageSource, makeTile: MakeTile | undefined, opaque?: TileOpaque, makeCanvas?: MakeCanvas) {
+  /** @param smooth whether a picture drawn at another size is filtered, or takes its nearest pixels */
+  constructor(ctx: DrawingContext, images: ImageSource, makeTile: MakeTile | undefined, opaque?: TileOpaque, makeCanvas?: MakeCanvas, smooth = true) {
+    this.#smooth = smooth;
     this.#ctx = ctx;
     this.#images = images;
     this.#makeTile = makeTile;
@@ -184,7 +187,7 @@ export class Canvas2DBackend implements DrawBackend {
     this.#top = view.y;
     this.#right = view.x + width * view.scale;
     this.#bottom = view.y + height * view.scale;
-    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingEnabled = this.#smooth;
     // 'low' is plain bilinear filtering
     ctx.imageSmoothingQuality = 'low';
     this.#alpha = 1;

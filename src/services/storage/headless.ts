@@ -1,30 +1,35 @@
-// An in-memory store for Node runs; a test seeds it, garbage included, and reads it back raw.
-import type { StorageService } from './index';
-import { readElement, withElement } from './record';
+// An in-memory store for Node runs; a test seeds it, garbage included, reads it back raw and
+// makes its reads or writes fail.
+import type { StoredRecord } from './index';
+import { StoredFiles } from './files';
+import { withElement } from './record';
 
 export type StorageSeed = Record<string, Record<string, number | string>>;
 
-export class HeadlessStorage implements StorageService {
+export class HeadlessStorage extends StoredFiles {
   private readonly files = new Map<string, Record<string, number | string>>();
 
   constructor(seed: StorageSeed = {}) {
+    super();
     for (const [file, record] of Object.entries(seed)) this.files.set(file, { ...record });
   }
 
-  exists(file: string, element: string): boolean {
-    return readElement(this.files.get(file), element) !== undefined;
-  }
-
-  read(file: string, element: string): number {
-    return readElement(this.files.get(file), element) ?? 0;
-  }
-
-  /** while set, every write throws and stores nothing, as a full or refused store would */
+  /** while set, every write is refused and stores nothing, as a full or refused store would */
   failWrites = false;
+  /** reads that fail from now on, as a locked store's would (Infinity: every one) */
+  failReads = 0;
 
-  write(file: string, element: string, value: number): void {
-    if (this.failWrites) throw new Error(`storage write of ${file}/${element} refused`);
-    this.files.set(file, withElement(this.files.get(file) ?? {}, element, value));
+  protected load(file: string): StoredRecord {
+    if (this.failReads > 0) {
+      this.failReads--;
+      throw new Error(`storage read of ${file} failed`);
+    }
+    return this.files.get(file) ?? {};
+  }
+
+  protected save(file: string, record: StoredRecord): void {
+    if (this.failWrites) throw new Error(`storage write of ${file} refused`);
+    this.files.set(file, { ...record } as Record<string, number | string>);
   }
 
   /** The raw stored value, garbage included; undefined when absent. */

@@ -30,3 +30,8 @@ export function withElement<T>(record: Record<string, T>, element: string, value
   Object.defineProperty(next, element, { value, enumerable: true, writable: true, configurable: true });
   return next;
 }
+
+/** A count as stored: a whole number from 0 to 2^53 - 1. */
+export function isCount(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
+}

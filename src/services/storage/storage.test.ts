@@ -137,3 +137,114 @@ describe('headless storage', () => {
     expect(storage.exists('save', 'totalconis')).toBe(false);
   });
 });
+
+/** One store under two kinds of session, with its reads and writes made to fail on demand. */
+interface Flaky {
+  /** a new session over the same store */
+  open(): StorageService;
+  failReads(n: number): void;
+  refuseWrites(refused: boolean): void;
+  /** the element as the store holds it */
+  raw(element: string): unknown;
+}
+
+function headlessFlaky(seed: Record<string, number>): Flaky {
+  const storage = new HeadlessStorage({ save: seed });
+  return {
+    open: () => storage,
+    failReads: (n) => { storage.failReads = n; },
+    refuseWrites: (refused) => { storage.failWrites = refused; },
+    raw: (element) => storage.get('save', element),
+  };
+}
+
+function browserFlaky(seed: Record<string, number>): Flaky {
+  const store = new MemoryStorage();
+  store.setItem('save/save', JSON.stringify(seed));
+  let failing = 0;
+  let refused = false;
+  const flaky: StorageLike = {
+    getItem: (key) => {
+      if (failing > 0) {
+        failing--;
+        throw new DOMException('locked', 'InvalidStateError');
+      }
+      return store.getItem(key);
+    },
+    setItem: (key, value) => {
+      if (refused) throw new DOMException('full', 'QuotaExceededError');
+      store.setItem(key, value);
+    },
+  };
+  return {
+    open: () => new BrowserStorage({ storage: flaky }),
+    failReads: (n) => { failing = n; },
+    refuseWrites: (r) => { refused = r; },
+    raw: (element) => (JSON.parse(store.getItem('save/save') ?? '{}') as Record<string, unknown>)[element],
+  };
+}
+
+describe.each([
+  ['headless', headlessFlaky],
+  ['browser', browserFlaky],
+] as [string, (seed: Record<string, number>) => Flaky][])('%s storage over a flaky store', (_name, make) => {
+  it('reads back a refused write, then stores it whole with the next one that gets through', () => {
+    const store = make({ totalconis: 42, other: 1 });
+    const storage = store.open();
+    expect(storage.count('save', 'totalconis')).toBe(42);
+    store.refuseWrites(true);
+    storage.write('save', 'totalconis', 43);
+    storage.write('save', 'other', 2);
+    expect([storage.read('save', 'totalconis'), storage.read('save', 'other')]).toEqual([43, 2]);
+    expect([store.raw('totalconis'), store.raw('other')]).toEqual([42, 1]);
+    store.refuseWrites(false);
+    storage.write('save', 'totalconis', 44);
+    expect([storage.read('save', 'totalconis'), storage.read('save', 'other')]).toEqual([44, 2]);
+    expect([store.raw('totalconis'), store.raw('other')]).toEqual([44, 2]);
+    const next = make({ totalconis: 44, other: 2 }).open();
+    expect(next.read('save', 'totalconis')).toBe(44);
+  });
+
+  it('takes a failed read for a store it cannot see, not for an empty file', () => {
+    const store = make({ totalconis: 42, other: 7 });
+    const storage = store.open();
+    store.failReads(1);
+    expect(storage.count('save', 'totalconis')).toBeUndefined();
+    // the session's count starts at 0 and adds to the stored 42 instead of writing 1 over it
+    storage.write('save', 'totalconis', 1);
+    expect([store.raw('totalconis'), store.raw('other')]).toEqual([43, 7]);
+    expect(storage.read('save', 'totalconis')).toBe(43);
+  });
+
+  it('stores nothing over a file it could not read, and keeps the write for the next that can', () => {
+    const store = make({ totalconis: 42, other: 7 });
+    const storage = store.open();
+    expect(storage.count('save', 'totalconis')).toBe(42);
+    store.failReads(Infinity);
+    storage.write('save', 'totalconis', 43);
+    storage.write('save', 'other', 8);
+    expect([store.raw('totalconis'), store.raw('other')]).toEqual([42, 7]);
+    // what the session shows meanwhile: the count it last saw with its own coin on it
+    expect([storage.read('save', 'totalconis'), storage.read('save', 'other')]).toEqual([43, 8]);
+    store.failReads(0);
+    storage.write('save', 'totalconis', 44);
+    expect([store.raw('totalconis'), store.raw('other')]).toEqual([44, 8]);
+  });
+});
+
+describe('two sessions on one browser store', () => {
+  it('counts the coins of both, and neither stores a smaller count', () => {
+    const store = new MemoryStorage();
+    store.setItem('save/save', '{"totalconis":42}');
+    const [tabA, tabB] = [new BrowserStorage({ storage: store }), new BrowserStorage({ storage: store })];
+    expect([tabA.count('save', 'totalconis'), tabB.count('save', 'totalconis')]).toEqual([42, 42]);
+    for (const coins of [43, 44, 45]) tabA.write('save', 'totalconis', coins);
+    tabB.write('save', 'totalconis', 43);
+    expect(store.getItem('save/save')).toBe('{"totalconis":46}');
+    tabB.write('save', 'totalconis', 10);
+    tabB.write('save', 'totalconis', Number.NaN);
+    tabA.write('save', 'totalconis', 46);
+    expect(store.getItem('save/save')).toBe('{"totalconis":47}');
+    expect(tabB.read('save', 'totalconis')).toBe(47);
+  });
+});
