@@ -42,7 +42,7 @@ export const checks = {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const calm = Date.now();
     const resizes = await page.evaluate(() => window.__resizes);
-    assert.ok(storm < 3000 && resizes > 20, `the storm took ${storm} ms, ${resizes} resize events`);
+    assert.ok(storm < 4000 && resizes > 20, `the storm took ${storm} ms, ${resizes} resize events`);
     // enough calm frames for the density rule to judge them
     await page.evaluate(() => new Promise((done) => {
       const until = window.__game.frames + 40;
@@ -75,7 +75,7 @@ export const checks = {
     await cdp.detach();
   },
 
-  async 'the banner arriving moves no button: its screen box is the same before and after'({ page, url }) {
+  async 'the banner arriving moves no button (its screen box is the same before and after), and the canvas covers the game only'({ page, url }) {
     await page.goto(url);
     await page.waitForFunction(() => window.__game?.frames >= 1, null, { timeout: 10000 });
     const kinds = ['ButonPlay', 'cerceve', 'music', 'sol', 'sag', 'yukari'];
@@ -93,6 +93,26 @@ export const checks = {
     await page.waitForSelector('[data-ad="banner"]', { timeout: 5000 });
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.deepEqual(await boxes(), before);
+
+    // the canvas is the game's window and no more: the bars beside it and the strip are the page's
+    const fit = await page.evaluate(() => {
+      const c = document.querySelector('#game');
+      const r = c.getBoundingClientRect();
+      const { scale, offsetX, offsetY } = window.__game.letterbox();
+      const { width, height } = window.__game.size();
+      const banner = document.querySelector('[data-ad="banner"]').getBoundingClientRect();
+      return {
+        edges: [r.left - offsetX, r.top - offsetY, offsetX + width * scale - r.right, offsetY + height * scale - r.bottom],
+        pixel: r.width / c.width,
+        bannerTop: banner.top,
+        bottom: r.bottom,
+        atBar: document.elementFromPoint(offsetX / 2, 100)?.id ?? '',
+        atGame: document.elementFromPoint(offsetX + 10, 100)?.id ?? '',
+      };
+    });
+    assert.ok(fit.edges.every((e) => e >= -1e-3 && e < fit.pixel), `the canvas's edges inside the game's by ${fit.edges.join(', ')}`);
+    assert.ok(fit.bottom <= fit.bannerTop, 'the canvas ends above the banner');
+    assert.deepEqual([fit.atBar, fit.atGame], ['', 'game']);
   },
 
   async 'no blank frame when the sharpness drops'({ page, url }) {

@@ -28,7 +28,7 @@ function setUp(dpr = 3) {
   };
   const orientation = new Set<() => void>();
   vi.stubGlobal('window', win);
-  vi.stubGlobal('document', { querySelector: () => null });
+  vi.stubGlobal('document', { querySelector: () => null, body: { style: {} } });
   vi.stubGlobal('screen', { orientation: { addEventListener: (_: string, f: () => void) => orientation.add(f) } });
   const style: Record<string, string> = {};
   const px = (v: string | undefined) => parseFloat(v ?? 'NaN');
