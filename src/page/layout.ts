@@ -85,7 +85,7 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
     density = scale * ratio;
     cleared = true;
   };
-  // A resize or a turn is not slowness: the frames it slowed are not judged, as after a pause.
+  // A resize, a turn or a banner's strip is not slowness: the frames it slowed are not judged, as after a pause.
   const relayout = (): void => {
     sharpness.restart();
     layout();
@@ -116,7 +116,7 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
     },
     reserveBanner(strip) {
       banner = strip;
-      if (renderer) layout();
+      if (renderer) relayout();
     },
     letterbox: () => ({ ...box.letterbox }),
   };
