@@ -42,15 +42,15 @@ export async function boxesOf(page, kind) {
     const scene = g.scene();
     const { width, height } = g.size();
     const r = document.querySelector('#game').getBoundingClientRect();
-    // a page without the hook letterboxes in the whole canvas
+    // the hook's offsets are the page's; a page without it letterboxes in the whole canvas
     const fit = Math.min(r.width / width, r.height / height);
-    const box = g.letterbox?.() ?? { scale: fit, offsetX: (r.width - width * fit) / 2, offsetY: (r.height - height * fit) / 2 };
+    const box = g.letterbox?.() ?? { scale: fit, offsetX: r.left + (r.width - width * fit) / 2, offsetY: r.top + (r.height - height * fit) / 2 };
     return scene.all(k).map((inst) => {
       const { camera } = scene.layer(inst.layer);
       const sx = (inst.x - camera.x) * camera.zoom + width / 2;
       const sy = (inst.y - camera.y) * camera.zoom + height / 2;
-      const x = r.left + box.offsetX + sx * box.scale;
-      const y = r.top + box.offsetY + sy * box.scale;
+      const x = box.offsetX + sx * box.scale;
+      const y = box.offsetY + sy * box.scale;
       const w = inst.width * camera.zoom * box.scale;
       const h = inst.height * camera.zoom * box.scale;
       return { x, y, width: w, height: h, visible: inst.visible && scene.layer(inst.layer).visible };

@@ -77,12 +77,17 @@ export const checks = {
     const canvas = await page.evaluate(() => {
       const c = document.querySelector('#game');
       const r = c.getBoundingClientRect();
-      return { width: c.width, height: c.height, shownWidth: r.width, shownHeight: r.height };
+      const { width, height } = window.__game.size();
+      const { scale } = window.__game.letterbox();
+      return { width: c.width, height: c.height, shownWidth: r.width, shownHeight: r.height, gameWidth: width * scale, gameHeight: height * scale };
     });
-    assert.deepEqual([canvas.shownWidth, canvas.shownHeight], [12000, 6750], 'the canvas still fills the window');
+    // the canvas covers the game's area (the window less the banner's strip), short of it by less than a backing pixel a side
+    const pixel = canvas.shownWidth / canvas.width;
+    assert.ok(Math.abs(canvas.shownWidth - Math.min(12000, canvas.gameWidth)) < 2 * pixel, `the canvas is ${canvas.shownWidth} wide, the game ${canvas.gameWidth}`);
+    assert.ok(Math.abs(canvas.shownHeight - Math.min(6750, canvas.gameHeight)) < 2 * pixel, `the canvas is ${canvas.shownHeight} high, the game ${canvas.gameHeight}`);
     assert.ok(canvas.width * canvas.height <= MAX_BACKING_PIXELS, `backing ${canvas.width} x ${canvas.height}`);
     assert.ok(canvas.width * canvas.height > MAX_BACKING_PIXELS * 0.99, `backing ${canvas.width} x ${canvas.height} uses the budget`);
-    // the window's proportions are kept
-    assert.ok(Math.abs(canvas.width / canvas.height - 12000 / 6750) < 0.01);
+    // the game's proportions are kept
+    assert.ok(Math.abs(canvas.width / canvas.height - canvas.gameWidth / canvas.gameHeight) < 0.01);
   },
 };

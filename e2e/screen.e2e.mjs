@@ -48,11 +48,13 @@ const bannerTop = (page) => page.evaluate(() => document.querySelector('[data-ad
  */
 const brightnessSpread = (page, r) => page.evaluate((rect) => {
   const c = document.querySelector('#game');
-  const k = c.width / c.getBoundingClientRect().width;
-  const x0 = Math.round((rect.x + rect.width / 4) * k);
-  const y0 = Math.round((rect.y + rect.height / 4) * k);
-  const w = Math.round((rect.width / 2) * k);
-  const h = Math.round((rect.height / 2) * k);
+  const at = c.getBoundingClientRect();
+  const k = c.width / at.width;
+  // within the canvas, which covers the game's area and no more
+  const x0 = Math.max(0, Math.round((rect.x + rect.width / 4 - at.left) * k));
+  const y0 = Math.max(0, Math.round((rect.y + rect.height / 4 - at.top) * k));
+  const w = Math.min(c.width - x0, Math.round((rect.width / 2) * k));
+  const h = Math.min(c.height - y0, Math.round((rect.height / 2) * k));
   const data = c.getContext('2d').getImageData(x0, y0, w, h).data;
   let lo = 255;
   let hi = 0;

@@ -45,3 +45,47 @@ export function letterboxIn(area: Area, logicalW: number, logicalH: number, devi
   const box = fitLetterbox(area.width, area.height, logicalW, logicalH, devicePixel);
   return { scale: box.scale, offsetX: area.x + box.offsetX, offsetY: area.y + box.offsetY };
 }
+
+/** Where the canvas lies: the game's rectangle only, so no pixel of it is a bar. */
+export interface CanvasBox {
+  /** CSS px from the window's corner */
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** the backing store, `ratio` pixels a CSS px across the box */
+  pixelsWide: number;
+  pixelsHigh: number;
+  /** the logical window, offsets from the window's corner */
+  letterbox: Letterbox;
+}
+
+/** a hair under a backing pixel, so that a product like 93.99999 still counts as 94 */
+const HAIR = 1e-6;
+
+/**
+ * The canvas's box for the logical window letterboxed in the area at `ratio` backing pixels a CSS
+ * px: the window's rectangle within the area, on whole backing pixels and inside it, so that the
+ * game covers every pixel of the canvas (an edge loses less than a pixel) and the bars are the
+ * page's own. A window that overhangs the area (see fitLetterbox) is cut at it.
+ */
+export function canvasBox(area: Area, logicalW: number, logicalH: number, ratio: number): CanvasBox {
+  const letterbox = letterboxIn(area, logicalW, logicalH, 1 / ratio);
+  const inward = (from: number, size: number, areaFrom: number, areaSize: number): [number, number] => {
+    const lo = Math.ceil(Math.max(from, areaFrom) * ratio - HAIR);
+    const hi = Math.floor(Math.min(from + size, areaFrom + areaSize) * ratio + HAIR);
+    return [lo, Math.max(lo, hi)];
+  };
+  const [x0, x1] = inward(letterbox.offsetX, logicalW * letterbox.scale, area.x, area.width);
+  const [y0, y1] = inward(letterbox.offsetY, logicalH * letterbox.scale, area.y, area.height);
+  // + 0: a corner at -0 reads as 0
+  return {
+    left: x0 / ratio + 0,
+    top: y0 / ratio + 0,
+    width: (x1 - x0) / ratio,
+    height: (y1 - y0) / ratio,
+    pixelsWide: x1 - x0,
+    pixelsHigh: y1 - y0,
+    letterbox,
+  };
+}

@@ -1,12 +1,13 @@
-// Where the canvas sits on the page and how dense its backing store is: the canvas fills the window,
-// the logical window is letterboxed inside the game's area (page/area.ts: the window less the
-// unsafe edges and a banner's strip), and the backing ratio follows the density rule
-// (services/render/sharpness.ts) within its pixel budget. Pictures are rastered at the density this reports.
+// Where the canvas sits on the page and how dense its backing store is: the logical window is
+// letterboxed inside the game's area (page/area.ts: the window less the unsafe edges and a
+// banner's strip) and the canvas covers that window only, the bars being the page's background;
+// the backing ratio follows the density rule (services/render/sharpness.ts) within its pixel
+// budget and the screen's pixel ratio as it changes. Pictures are rastered at the density this reports.
 import { project } from '../data';
 import type { CanvasRenderer } from '../services/render/canvas';
 import { Sharpness, withinPixels } from '../services/render/sharpness';
 import { adaptWidth, type Letterbox } from '../services/render/viewport';
-import { gameArea, letterboxIn, NO_INSETS, type Insets, type Strip } from './area';
+import { canvasBox, gameArea, NO_INSETS, type Area, type Insets, type Strip } from './area';
 
 /**
  * The screen's safe-area insets, read from the page's probe, whose padding is
@@ -34,16 +35,20 @@ export function logicalSize(): { width: number; height: number } {
 export interface PageLayout {
   /** device pixels per logical pixel, for rastering pictures */
   density(): number;
-  /** lays the canvas out now and again on every resize */
+  /** lays the canvas out now and again on every resize, turn and change of the screen's pixel ratio */
   attach(renderer: CanvasRenderer): void;
-  /** takes a drawn frame's time; a slow device drops to the lower ratio */
+  /** takes a frame's time before it is drawn; a slow device drops to the lower ratio */
   frame(nowMs: number): void;
   /** after a pause, so its long gap is not judged */
   restart(): void;
+  /** whether the canvas was laid out (which clears it) since it was last drawn */
+  cleared(): boolean;
+  /** the canvas has been drawn */
+  drawn(): void;
   toLogical(clientX: number, clientY: number): { x: number; y: number };
   /** a banner that keeps a strip of the screen, or none: the game's area shrinks or grows back */
   reserveBanner(strip: Strip | undefined): void;
-  /** where the logical window lies on the page now */
+  /** where the logical window lies on the page now, offsets from the window's corner */
   letterbox(): Letterbox;
 }
 
@@ -54,44 +59,84 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
   // two device pixels per screen pixel at most; a phone too slow for that draws one
   const sharpness = new Sharpness({ high: 2, low: 1 });
   let banner: Strip | undefined;
-  // the window's edges on whole device pixels where it nearly fills the area (see fitLetterbox)
-  const fit = (ratio: number): Letterbox => letterboxIn(gameArea(window.innerWidth, window.innerHeight, safeInsets(), banner), width, height, 1 / ratio);
-  let box = fit(1);
+  const area = (): Area => gameArea(window.innerWidth, window.innerHeight, safeInsets(), banner);
+  let box = canvasBox(area(), width, height, 1);
   let renderer: CanvasRenderer | undefined;
+  let cleared = true;
+  /** the screen's pixel ratio the canvas was laid out for */
+  let laidFor = 0;
   const layout = (): void => {
-    const w = window.innerWidth;
-    const h = window.innerHeight;
-    const ratio = withinPixels(sharpness.ratio(window.devicePixelRatio || 1), w, h);
-    box = fit(ratio);
-    canvas.style.left = '0px';
-    canvas.style.top = '0px';
-    canvas.style.width = `${w}px`;
-    canvas.style.height = `${h}px`;
-    canvas.width = Math.round(w * ratio);
-    canvas.height = Math.round(h * ratio);
+    const within = area();
+    laidFor = window.devicePixelRatio;
+    // the budget over the whole area, which the canvas never exceeds
+    const ratio = withinPixels(sharpness.ratio(laidFor || 1), within.width, within.height);
+    box = canvasBox(within, width, height, ratio);
+    const style = canvas.style;
+    style.left = `${box.left}px`;
+    style.top = `${box.top}px`;
+    style.width = `${box.width}px`;
+    style.height = `${box.height}px`;
+    // a size set again clears the canvas all the same
+    if (canvas.width !== box.pixelsWide) canvas.width = box.pixelsWide;
+    if (canvas.height !== box.pixelsHigh) canvas.height = box.pixelsHigh;
     ctx.imageSmoothingEnabled = project.properties.scaleMode === 'linear';
-    renderer?.setViewport({ scale: box.scale, offsetX: box.offsetX, offsetY: box.offsetY, pixelRatio: ratio });
-    density = box.scale * ratio;
+    const { scale, offsetX, offsetY } = box.letterbox;
+    renderer?.setViewport({ scale, offsetX: offsetX - box.left, offsetY: offsetY - box.top, pixelRatio: ratio });
+    density = scale * ratio;
+    cleared = true;
+  };
+  // A resize, a turn or a banner's strip is not slowness: the frames it slowed are not judged, as after a pause.
+  const relayout = (): void => {
+    sharpness.restart();
+    layout();
   };
   return {
     density: () => density,
     attach(r) {
       renderer = r;
+      // the bars are the page's now: a finger on them must not scroll or zoom it either
+      document.body.style.touchAction = 'none';
       layout();
-      window.addEventListener('resize', layout);
+      window.addEventListener('resize', relayout);
+      screen.orientation?.addEventListener('change', relayout);
+      followPixelRatio(relayout);
     },
     frame(nowMs) {
-      if (sharpness.frame(nowMs)) layout();
+      // a browser that tells no query of the change (headless Chromium under emulation) is caught here
+      if (window.devicePixelRatio !== laidFor) relayout();
+      else if (sharpness.frame(nowMs)) layout();
     },
     restart: () => sharpness.restart(),
+    cleared: () => cleared,
+    drawn: () => void (cleared = false),
     toLogical(clientX, clientY) {
       const r = canvas.getBoundingClientRect();
-      return { x: (clientX - r.left - box.offsetX) / box.scale, y: (clientY - r.top - box.offsetY) / box.scale };
+      const { scale, offsetX, offsetY } = box.letterbox;
+      return { x: (clientX - r.left - (offsetX - box.left)) / scale, y: (clientY - r.top - (offsetY - box.top)) / scale };
     },
     reserveBanner(strip) {
       banner = strip;
-      if (renderer) layout();
+      if (renderer) relayout();
     },
-    letterbox: () => ({ ...box }),
+    letterbox: () => ({ ...box.letterbox }),
   };
+}
+
+/**
+ * Calls `changed` whenever the screen's pixel ratio changes with no resize (the window moved to
+ * another screen, a zoom): a query for the ratio of now stops matching, and is asked anew.
+ */
+function followPixelRatio(changed: () => void): void {
+  if (typeof window.matchMedia !== 'function') return;
+  let query: MediaQueryList | undefined;
+  const arm = (): void => {
+    query?.removeEventListener('change', onChange);
+    query = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    query.addEventListener('change', onChange);
+  };
+  const onChange = (): void => {
+    arm();
+    changed();
+  };
+  arm();
 }

@@ -1,5 +1,6 @@
 // The browser frame loop: one game frame per display refresh that is due (capped at the project's
-// frame rate), none while the game is held. It draws nothing itself; the game's frame does.
+// frame rate), none while the game is held. The game's frame draws; a canvas laid out (and so
+// cleared) between due frames has the game drawn again as it stands, without a step.
 // A frame that throws ends the loop for good: the game's state is then half a frame old.
 // The first frame is run as soon as the loop starts (its pictures are in by then), not at the next
 // refresh, which on a slow phone comes late and would leave the page blank for it.
@@ -31,12 +32,19 @@ export function createLoop(
     if (stopped) return;
     try {
       const seconds = limiter.tick(now);
-      if (seconds !== null && !held()) {
+      if (held()) layout.restart();
+      else if (seconds !== null) {
+        // a lowered sharpness resizes the canvas, which clears it: so before the frame is drawn
+        layout.frame(now);
         game.frame(seconds);
+        layout.drawn();
         frames++;
         pictures.follow(game.scene);
-        layout.frame(now);
-      } else if (held()) layout.restart();
+      } else if (layout.cleared()) {
+        // laid out between due frames (a resize): drawn again as it stands, not left blank
+        game.draw();
+        layout.drawn();
+      }
     } catch (error) {
       onFault(error);
       return;

@@ -128,10 +128,13 @@ function testClock(): Scheduler & { advance(ms: number): void } {
 
 function recordingView() {
   const events: string[] = [];
+  /** the strips the banner keeps, as the view is told them */
+  const strips: string[] = [];
   const closers: Partial<Record<'interstitial' | 'video', () => void>> = {};
   const view: AdView = {
     showBanner: (unit, atTop, overlap) => events.push(`banner ${unit} ${atTop ? 'top' : 'bottom'}${overlap ? ' over' : ''}`),
     hideBanner: () => events.push('-banner'),
+    bannerStrip: (atTop) => strips.push(atTop === undefined ? 'none' : atTop ? 'top' : 'bottom'),
     showInterstitial: (unit, close) => {
       closers.interstitial = close;
       events.push(`interstitial ${unit}`);
@@ -146,15 +149,15 @@ function recordingView() {
     hideVideo: () => events.push('-video'),
   };
   const shown = () => events.filter((e) => !e.startsWith('-'));
-  return { view, shown, closers };
+  return { view, shown, closers, strips };
 }
 
 describe('test-ad service', () => {
   function setup(options = {}) {
     const clock = testClock();
-    const { view, shown, closers } = recordingView();
+    const { view, shown, closers, strips } = recordingView();
     const ads = new TestAdService(view, clock, { loadDelayMs: 500, videoSeconds: 3, ...options });
-    return { ads, clock, shown, closers };
+    return { ads, clock, shown, closers, strips };
   }
 
   it('a load completes after the delay, and a second load meanwhile does not restart it', () => {
@@ -238,6 +241,24 @@ describe('test-ad service', () => {
     ads.loadVideo('video-unit', 'test', false, false);
     clock.advance(500);
     expect(shown()).toEqual([seen]);
+  });
+
+  type Step = (ads: TestAdService, clock: ReturnType<typeof testClock>) => void;
+  const bottom: Step = (ads) => ads.loadBanner('b', '', false, false, true, false);
+  const wait: Step = (_, clock) => clock.advance(500);
+  it.each<[string, Step[], { failLoads?: boolean }, string[], string[]]>([
+    ['kept from the request, before it shows, and given back when removed', [bottom, (_, c) => c.advance(499)], {}, [], ['bottom']],
+    ['kept while it shows', [bottom, wait], {}, ['banner b bottom'], ['bottom']],
+    ['given back when removed', [bottom, wait, (ads) => ads.removeBanner()], {}, ['banner b bottom'], ['bottom', 'none']],
+    ['given back when its load fails, and kept again when asked again', [bottom, wait, bottom], { failLoads: true }, [], ['bottom', 'none', 'bottom']],
+    ['kept while loaded but not shown, and not told twice when it shows', [(ads) => ads.loadBanner('b', '', true, false, false, false), wait, (ads) => ads.loadBanner('b', '', true, false, true, false)], {}, ['banner b top'], ['top']],
+    ['removed while loading, then asked at the other edge', [(ads) => ads.loadBanner('b', '', true, false, true, false), (ads) => ads.removeBanner(), bottom, wait], {}, ['banner b bottom'], ['top', 'none', 'bottom']],
+    ['none for a banner that may overlap the game', [(ads) => ads.loadBanner('b', '', false, true, true, false), wait, (ads) => ads.removeBanner()], {}, ['banner b bottom over'], []],
+  ])('a banner\'s strip: %s', (_, steps, options, wantShown, wantStrips) => {
+    const { ads, clock, shown, strips } = setup(options);
+    for (const step of steps) step(ads, clock);
+    expect(shown()).toEqual(wantShown);
+    expect(strips).toEqual(wantStrips);
   });
 
   it('with every load failing nothing becomes ready, and a new load may be tried', () => {

@@ -1,10 +1,14 @@
 // The browser's ads: honest test ads drawn in the page over the game, since no ad network
 // is reachable. Each picture carries data-ad="banner" | "interstitial" | "video"; its close
 // button carries data-ad-close, the video's counter data-ad-countdown. A banner that must not
-// overlap the game reports the strip it takes, so the page can keep the game out of it.
+// overlap the game reports the strip it takes from the request on, so the page keeps the game out
+// of it before it shows.
 import { TestAdService, type AdView, type Scheduler, type TestAdOptions } from './testads';
 
-/** The screen strip a shown banner keeps for itself, in CSS px from its edge. */
+/** the banner's height in CSS px, its border included: the strip it keeps */
+export const BANNER_HEIGHT = 51;
+
+/** The screen strip a banner keeps for itself, in CSS px from its edge. */
 export interface BannerSpace {
   atTop: boolean;
   height: number;
@@ -96,7 +100,8 @@ export function createDomAdView(doc: Document, root: HTMLElement, onBannerSpace:
         left: '0',
         right: '0',
         [atTop ? 'top' : 'bottom']: '0',
-        height: '50px',
+        height: `${BANNER_HEIGHT}px`,
+        boxSizing: 'border-box',
         zIndex: LAYER,
         display: 'flex',
         alignItems: 'center',
@@ -110,13 +115,9 @@ export function createDomAdView(doc: Document, root: HTMLElement, onBannerSpace:
       el.dataset.adPosition = atTop ? 'top' : 'bottom';
       el.dataset.adOverlap = String(overlap);
       put('banner', el);
-      onBannerSpace(overlap ? undefined : { atTop, height: el.getBoundingClientRect().height });
     },
-    hideBanner() {
-      const had = shown.banner !== undefined;
-      take('banner');
-      if (had) onBannerSpace(undefined);
-    },
+    hideBanner: () => take('banner'),
+    bannerStrip: (atTop) => onBannerSpace(atTop === undefined ? undefined : { atTop, height: BANNER_HEIGHT }),
     showInterstitial(unit, close) {
       const el = overlay(doc, 'interstitial', 'Test ad', unit);
       el.append(closeButton(doc, 'Close', close));

@@ -10,8 +10,13 @@ export interface Scheduler {
 }
 
 export interface AdView {
-  /** `overlap` false: the game gives up the banner's strip while it shows, as a phone's ad plug-in makes it */
   showBanner(unit: string, atTop: boolean, overlap: boolean): void;
+  /**
+   * A banner asked for with `overlap` false keeps its strip at that edge (`atTop`) from the request
+   * on, as a phone's ad plug-in does, so the game does not move when it shows; `undefined` once it
+   * failed to load or was removed.
+   */
+  bannerStrip?(atTop: boolean | undefined): void;
   hideBanner(): void;
   showInterstitial(unit: string, close: () => void): void;
   hideInterstitial(): void;
@@ -55,6 +60,9 @@ export class TestAdService extends AdQueries {
     interstitial: { unit: '', atTop: false, overlap: true },
     video: { unit: '', atTop: false, overlap: true },
   };
+
+  /** the edge whose strip the view was last told the banner keeps, or none */
+  #strip: boolean | undefined;
 
   readonly #view: AdView;
   readonly #scheduler: Scheduler;
@@ -118,9 +126,18 @@ export class TestAdService extends AdQueries {
         else this.machine.loaded(kind);
       });
       this.#pendingLoads.set(kind, cancel);
-    } else if (state === 'showing') {
-      this.#show(kind);
     }
+    if (kind === 'banner') {
+      const { atTop, overlap } = this.#placements.banner;
+      this.#keepStrip(state !== 'none' && !overlap ? atTop : undefined);
+    }
+    if (state === 'showing') this.#show(kind);
+  }
+
+  #keepStrip(atTop: boolean | undefined): void {
+    if (atTop === this.#strip) return;
+    this.#strip = atTop;
+    this.#view.bannerStrip?.(atTop);
   }
 
   #show(kind: AdKind): void {
