@@ -41,7 +41,6 @@ export class SceneInstance {
   stepSeconds = 0;
   /** frames this instance has run; 0 during its first frame */
   frameIndex = 0;
-  /** trigger-once conditions evaluated in the previous and in the current frame */
   /** per trigger-once condition, the number of the once-frame it was last evaluated in */
   readonly #onceSeen = new Map<object, { frame: number; fresh: boolean }>();
   #onceFrame = 0;
