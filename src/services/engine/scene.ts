@@ -1,3 +1,5 @@
+// A running scene: its instances, layers, camera, variables, timers and trigger-once records, made
+// from a scene source (layout, declarations, sheet). It runs nothing by itself: the game steps it.
 import type { ObjectDefinition, Value } from './definitions';
 import { anchoredX, type SceneLayout } from './layout';
 import { Instance, type ImageSize } from './instance';
