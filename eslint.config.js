@@ -7,6 +7,21 @@ const NO_SCENES = {
   message: 'subsystem folders take a scene\'s row; the scenes and their tables are in src/scenes/.',
 };
 
+const NO_GAME = {
+  group: ['**/data', '**/data/**', '**/shell', '**/shell/**', '**/level', '**/level/**', '**/player', '**/player/**',
+    '**/enemies', '**/enemies/**', '**/spare', '**/spare/**', '**/common', '**/common/**', '**/menu', '**/menu/**',
+    '../../media', '../../headless', '../../main'],
+  message: 'src/services/ is the platform layer: it must not import the game.',
+};
+const ENGINE_BENEATH = {
+  group: ['../engine/*', '!../engine/geometry', '!../engine/definitions', '!../engine/collision', '!../engine/lists'],
+  message: 'the behaviours take from the engine only its geometry, definitions, collision and lists; the rest of the engine runs them.',
+};
+const NO_BEHAVIOURS = {
+  group: ['../behaviours', '../behaviours/**'],
+  message: 'the geometry, definitions, collision and lists are beneath the behaviours, which import them.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**'] },
   js.configs.recommended,
@@ -28,13 +43,21 @@ export default tseslint.config(
     // the platform layer knows nothing of the game
     files: ['src/services/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{
-          group: ['**/data', '**/data/**', '**/shell', '**/shell/**', '**/level', '**/level/**', '**/player', '**/player/**',
-            '**/enemies', '**/enemies/**', '**/spare', '**/spare/**', '**/common', '**/common/**', '../../media', '../../headless', '../../main'],
-          message: 'src/services/ is the platform layer: it must not import the game.',
-        }],
-      }],
+      'no-restricted-imports': ['error', { patterns: [NO_GAME] }],
+    },
+  },
+  {
+    // the behaviours sit on the engine's geometry, definitions, collision and lists, which know no behaviour
+    files: ['src/services/behaviours/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_GAME, ENGINE_BENEATH] }],
+    },
+  },
+  {
+    files: ['src/services/engine/{geometry,definitions,collision,grid,lists}.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_GAME, NO_BEHAVIOURS] }],
     },
   },
   {

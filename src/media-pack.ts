@@ -21,7 +21,7 @@ export function firstSceneArt(): string[] {
   const scene = SCENES.find((s) => s.name === name);
   if (!scene) throw new Error(`no scene module for the first scene "${name}"`);
   const file = `layouts/${name}`;
-  const layout = loadLayout(scene.layout, file, catalogue);
+  const layout = loadLayout(scene.layout(), file, catalogue);
   const placed = new Set(layout.instances.map((i) => i.name));
   const files = resolveDeclarations(layout, catalogue, file)
     .filter((def) => placed.has(def.name))

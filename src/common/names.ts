@@ -12,7 +12,7 @@ export const totalElement = 'totalconis';
 
 /**
  * The two scenes the flow names by itself: the start scene, pushed over a level as its home, and the
- * first level, which the spare levels' `Reset` restarts. The registry checks that both are scenes.
+ * first level, which the spare levels' `Reset` restarts. The scene list's types hold both to main scenes.
  */
 export const HOME = 'Oyun6';
 export const FIRST_LEVEL = 'Oyun1';

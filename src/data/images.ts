@@ -9,7 +9,7 @@ export function usedImages(): string[] {
   const seen = new Set<string>();
   for (const scene of SCENES) {
     const file = `layouts/${scene.name}`;
-    const layout = loadLayout(scene.layout, file, catalogue);
+    const layout = loadLayout(scene.layout(), file, catalogue);
     for (const def of resolveDeclarations(layout, catalogue, file)) for (const image of imagesOf(def)) seen.add(image);
   }
   return [...seen];

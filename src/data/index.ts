@@ -1,5 +1,6 @@
-// The game's data, validated at import: a broken data file stops start-up with a message
-// that names the file and the field.
+// The game's data, checked at import in Node and the development server: a broken data file stops
+// start-up with a message that names the file and the field. The shipped build takes it unchecked,
+// since the build checked it first (checks.shipped.ts).
 import projectJson from './project.json' with { type: 'json' };
 import configJson from './config.json' with { type: 'json' };
 import { loadConfig, loadProject, resourceTable } from './loader';

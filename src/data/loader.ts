@@ -1,5 +1,6 @@
-// Reading the data files: every file is validated once at start-up, and a fault is reported
-// with the file, the scene and the field, since there is no other error reporting in the game.
+// Reading the data files: every file is checked once at start-up (the shipped build swaps the checks
+// for none, see checks.shipped.ts), and a fault is reported with the file, the scene and the field,
+// since there is no other error reporting in the game.
 import type { ObjectDefinition } from '../services/engine/definitions';
 import type { SceneLayout } from '../services/engine/layout';
 import type { Config, Project, ResourceEntry } from './schema';

@@ -14,9 +14,12 @@ import type { RespawnPoints } from './rows';
 import { box, sprite } from '../common/player';
 
 
-export type WatchButton = 'Reklam1' | 'Reklam2' | 'reklamm';
+/** each watch-video button's latch */
+const latchOf = { Reklam1: br1, Reklam2: br2, reklamm: br3 } as const satisfies Record<string, VarRef>;
 
-const latchOf: Readonly<Record<WatchButton, VarRef>> = { Reklam1: br1, Reklam2: br2, reklamm: br3 };
+export type WatchButton = keyof typeof latchOf;
+
+export const WATCH_BUTTONS = Object.keys(latchOf) as WatchButton[];
 
 /** the watch-video button that the respawn moves away for each pit */
 const pitButton: Readonly<Record<Pit, WatchButton>> = { oglim1: 'Reklam1', oglim2: 'Reklam2' };

@@ -86,7 +86,7 @@ export function sesAyarGroup(): Group {
   return group('SES AYAR', []);
 }
 
-/** The level's parts in frame order, as the registry places them before the player's groups. */
+/** The level's parts in frame order, as the level's sheet places them before the player's groups. */
 export function levelParts(level: LevelRow, cues: readonly Event[]): (Event | Group)[] {
   return [
     ...levelFlowEvents(level, cues),

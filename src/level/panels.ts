@@ -25,9 +25,6 @@ export interface PanelRow {
 }
 
 
-export type PanelEvent =
-  | 'Dur' | 'Resume' | 'Resart' | 'exit' | 'resettus' | 'homee' | 'go' | 'Devam' | 'Reset' | 'Anasayfa' | 'win';
-
 const homeStep: Readonly<Record<HomeStep, () => Action>> = {
   pushHome: () => pushScene(HOME),
   interstitial: () => showInterstitial(),
@@ -126,20 +123,32 @@ function win(row: PanelRow): Event {
   );
 }
 
+/**
+ * Each panel rule by the name a level's flow gives it, in the order the level bed places the buttons;
+ * every name but `win` (the goal's overlap) is the button's object.
+ */
+const PANEL_RULES = {
+  Dur: (level) => [dur(level.panels)],
+  Resume: () => [resume()],
+  Resart: (level) => [resart(level.name)],
+  exit: () => [exit()],
+  resettus: (level) => [resettus(level.name)],
+  homee: (level) => [homee(level.panels)],
+  go: () => [go()],
+  Devam: (level) => devam(level.panels),
+  Reset: (level) => [reset(level.name)],
+  Anasayfa: (level) => [anasayfa(level.panels)],
+  win: (level) => [win(level.panels)],
+} as const satisfies Record<string, (level: LevelRow) => Event[]>;
+
+export type PanelEvent = keyof typeof PANEL_RULES;
+
+/** the panel rules' buttons, in the table's order */
+export const PANEL_BUTTONS = (Object.keys(PANEL_RULES) as PanelEvent[]).filter(
+  (name): name is Exclude<PanelEvent, 'win'> => name !== 'win',
+);
+
 /** The events of one panel rule as the level's row has it. */
 export function panelEvent(name: PanelEvent, level: LevelRow): Event[] {
-  const row = level.panels;
-  switch (name) {
-    case 'Dur': return [dur(row)];
-    case 'Resume': return [resume()];
-    case 'Resart': return [resart(level.name)];
-    case 'exit': return [exit()];
-    case 'resettus': return [resettus(level.name)];
-    case 'homee': return [homee(row)];
-    case 'go': return [go()];
-    case 'Devam': return devam(row);
-    case 'Reset': return [reset(level.name)];
-    case 'Anasayfa': return [anasayfa(row)];
-    case 'win': return [win(row)];
-  }
+  return PANEL_RULES[name](level);
 }

@@ -18,11 +18,11 @@ describe('the scene layouts', () => {
 
   it.each(SCENES.map((s) => [s.name, s] as const))('%s: built at its first use, then kept', (_name, scene) => {
     const before = placed.count;
-    const layout = scene.layout;
+    const layout = scene.layout();
     expect(layout.name).toBe(scene.name);
     expect(placed.count).toBeGreaterThan(before);
     const built = placed.count;
-    expect(scene.layout).toBe(layout);
+    expect(scene.layout()).toBe(layout);
     expect(placed.count).toBe(built);
   });
 });

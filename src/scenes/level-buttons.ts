@@ -1,5 +1,6 @@
 // The levels' buttons on the menus' levels page, in the levels' order. The browser's entry holds
 // these and no level itself: it fetches the levels after the menu's first frame (level-list.ts).
+import type { QuickStartLevel } from '../shell/menu';
 import { oyun1Button } from './oyun1/button';
 import { oyun2Button } from './oyun2/button';
 import { oyun3Button } from './oyun3/button';
@@ -11,3 +12,6 @@ export const LEVEL_BUTTONS = [oyun1Button, oyun2Button, oyun3Button, oyun4Button
 export type LevelSceneName = (typeof LEVEL_BUTTONS)[number]['level'];
 
 export const LEVEL_NAMES: readonly LevelSceneName[] = LEVEL_BUTTONS.map((b) => b.level);
+
+// the menu's quick starts lead to levels
+void ([] as QuickStartLevel[] satisfies LevelSceneName[]);

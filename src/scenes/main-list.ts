@@ -11,3 +11,8 @@ export const MAIN_SCENES = [oyun6, ...LEVEL_SCENES] as const;
 type LevelModuleName = (typeof LEVEL_SCENES)[number]['name'];
 void ([] as LevelSceneName[] satisfies LevelModuleName[]);
 void ([] as LevelModuleName[] satisfies LevelSceneName[]);
+
+// beside the menu a main scene is a level with its button: the browser's entry knows the levels by
+// their buttons alone, so a level put here rather than in level-list.ts would be unknown to it
+type MainSceneName = (typeof MAIN_SCENES)[number]['name'];
+void ([] as Exclude<MainSceneName, typeof oyun6.name>[] satisfies LevelSceneName[]);

@@ -23,7 +23,7 @@ function copyOf(level: typeof oyun2, name: string): SceneModule<string, 'level'>
     menu: undefined,
     name,
     row: { ...level.row, level: { ...level.row.level, name } },
-    layout: { ...level.layout, name },
+    layout: () => ({ ...level.layout(), name }),
   };
 }
 

@@ -29,7 +29,8 @@ export type SceneKind = SceneRow['kind'];
 export interface SceneModule<N extends string = string, K extends SceneKind = SceneKind> {
   readonly name: N;
   readonly row: SceneRow & { readonly kind: K };
-  readonly layout: SceneLayout;
+  /** the scene's layout, built at the first call and kept */
+  readonly layout: () => SceneLayout;
   /** whether the scene's own events may pop it; the stack drops what lies beneath any other after a replace */
   readonly pops?: boolean;
   /** the scene's button on the menus' levels page, where it has one */

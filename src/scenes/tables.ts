@@ -1,4 +1,4 @@
-// The tables keyed by scene, derived from the registry: each is typed by the names of the scenes it
+// The tables keyed by scene, derived from the scene list: each is typed by the names of the scenes it
 // covers, so a scene without a row in it cannot compile. For the code and tests that look at one
 // aspect of every scene.
 import type { LevelRow } from '../level';

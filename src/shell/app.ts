@@ -1,4 +1,5 @@
-// Assembles the game from the project data, every scene of the registry and a set of services.
+// Assembles the game for Node from the project data, every scene (or the modules a test gives) and a
+// set of services.
 import type { Game, Services } from '../services/engine/game';
 import { project } from '../data';
 import { registry, scenes as gameScenes } from './scenes';

@@ -10,7 +10,6 @@ import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names
 import { config } from '../data';
 import { startResets } from '../common/starts';
 import { storedCoinTotal } from '../player';
-import type { LevelName } from '../scenes';
 import { LEVELS, LINKS, MAIN } from '../data/layouts/pages';
 
 export const MENU_MUSIC = 'tobvarn_music_lets_start_the_show.mp3';
@@ -117,7 +116,10 @@ function levelEvents(row: MenuRow, b: LevelButton & { readonly level: string }):
  * The hover-only quick starts low on the links page, in their frame order, which is the start
  * scene's own (not the levels'): with two touched in one frame, the last change asked for wins.
  */
-const QUICK_STARTS: readonly [string, LevelName][] = [['Oyn3', 'Oyun3'], ['Oyn2', 'Oyun2'], ['Oyn4', 'Oyun4'], ['Oyn5', 'Oyun5']];
+const QUICK_STARTS = [['Oyn3', 'Oyun3'], ['Oyn2', 'Oyun2'], ['Oyn4', 'Oyun4'], ['Oyn5', 'Oyun5']] as const;
+
+/** the levels the quick starts lead to, which the scene list checks are levels */
+export type QuickStartLevel = (typeof QUICK_STARTS)[number][1];
 
 /** The menu's events; `levels` are the levels' buttons in the registry's order. */
 export function menuEvents(row: MenuRow, levels: readonly (LevelButton & { readonly level: string })[]): Event[] {

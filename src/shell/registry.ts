@@ -70,7 +70,7 @@ export function sceneRegistry(
         if (!scene && away.has(name)) throw new Error(`scene "${name}" is not loaded: the page has not fetched it`);
         if (!scene) throw new Error(`unknown scene "${name}"; the scenes are ${names.join(', ')}`);
         const file = `layouts/${name}`;
-        const layout = loadLayout(scene.layout, file, catalogue);
+        const layout = loadLayout(scene.layout(), file, catalogue);
         source = { name, layout, definitions: resolveDeclarations(layout, catalogue, file), sheet: sheetOf(scene.row, levels) };
         sources.set(name, source);
       }

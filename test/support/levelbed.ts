@@ -15,18 +15,21 @@ import { HeadlessInput } from '../../src/services/device/headless';
 import type { AdRequest } from '../../src/services/ads';
 import { canvalue, HOME, lifeCount } from '../../src/level/common';
 import { levelParts } from '../../src/level/order';
+import { PANEL_BUTTONS } from '../../src/level/panels';
+import { WATCH_BUTTONS } from '../../src/level/continue';
 import { LEVELS, LEVEL_ROWS, PLATFORMS, type LevelName } from '../../src/scenes';
 
 export const STEP = 1 / 64;
 /** the fixture's own layer for every button, shown all the time */
 export const buttonLayer = 'Panels';
 
-const twoLooks = ['go', 'CAN', 'CAN2', 'CAN3'];
+const twoLooks: readonly string[] = ['go', 'CAN', 'CAN2', 'CAN3'];
+/** the panel rules' buttons, then the continue's: one row of them on top of the window */
+const buttons = [...PANEL_BUTTONS, 'Reklam', ...WATCH_BUTTONS];
 const plain = [
   'karpuz', 'oglim1', 'oglim2', 'Elmas', 'tabela3', 'GrulokNew', 'grulosaldir', 'oyungg2', 'oyungg3', 'parla', 'Gameover',
   'sagg', 'soll',
-  'Dur', 'Resume', 'Resart', 'exit', 'resettus', 'homee', 'Devam', 'Reset', 'Anasayfa',
-  'Reklam', 'Reklam1', 'Reklam2', 'reklamm',
+  ...buttons.filter((b) => !twoLooks.includes(b)),
   'sol', 'sag', 'yukari', 'asain', 'yukaricik', 'tuttt', 'yukari2',
 ];
 const texts = ['zaman', 'Dusmanskore', 'can', 'blgi'];
@@ -45,11 +48,6 @@ function objects(platformerBox: boolean): ObjectDefinition[] {
 const at = (name: string, layer: string, x: number, y: number, width = 32, height = 32): InstanceRecord => ({
   name, layer, x, y, width, height,
 });
-
-const buttons = [
-  'Dur', 'Resume', 'Resart', 'exit', 'resettus', 'homee', 'go', 'Devam', 'Reset', 'Anasayfa',
-  'Reklam', 'Reklam1', 'Reklam2', 'reklamm',
-];
 
 /** Box and sprite on the left, goal, diamond, sign and pits to the right, buttons in a row on top. */
 export function placements(level: LevelName): InstanceRecord[] {

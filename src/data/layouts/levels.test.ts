@@ -16,7 +16,7 @@ const BACKDROP_Z = -100;
 const BANDS = ['bg', 'pineBand', 'mesaBand', 'peakBand', 'cragBand'];
 
 /** a level's layout as the loader validates it */
-const layoutFor = (level: LevelName) => loadLayout(SCENES.find((s) => s.name === level)!.layout, `layouts/${level}`, catalogue);
+const layoutFor = (level: LevelName) => loadLayout(SCENES.find((s) => s.name === level)!.layout(), `layouts/${level}`, catalogue);
 
 const STEP = 1 / 60;
 

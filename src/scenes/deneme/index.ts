@@ -22,8 +22,5 @@ export const deneme: SceneModule<'Deneme', 'test'> = {
       enemies: spareEnemies(PAIRS),
     },
   },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
 };

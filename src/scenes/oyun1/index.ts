@@ -53,9 +53,6 @@ const player: PlayerSceneDiff = {
 export const oyun1: SceneModule<'Oyun1', 'level'> = {
   name: 'Oyun1',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(ALL_PAIRS, { fastChaser: true }) } },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
   menu: oyun1Button,
 };

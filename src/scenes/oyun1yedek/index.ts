@@ -26,8 +26,5 @@ export const oyun1yedek: SceneModule<'Oyun1Yedek', 'spareLevel'> = {
     },
     gameplay: SPARE_GAMEPLAY,
   },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
 };

@@ -27,8 +27,5 @@ export const oyun1yedek2: SceneModule<'Oyun1yedek2', 'spareLevel'> = {
     },
     gameplay: SPARE_GAMEPLAY,
   },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
 };

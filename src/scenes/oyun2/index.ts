@@ -44,9 +44,6 @@ const player: PlayerSceneDiff = {
 export const oyun2: SceneModule<'Oyun2', 'level'> = {
   name: 'Oyun2',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(PAIRS_TO_41) } },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
   menu: oyun2Button,
 };

@@ -41,9 +41,6 @@ const player: PlayerSceneDiff = {
 export const oyun3: SceneModule<'Oyun3', 'level'> = {
   name: 'Oyun3',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(PAIRS_TO_29, { fastChaser: true }) } },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
   menu: oyun3Button,
 };

@@ -42,9 +42,6 @@ const player: PlayerSceneDiff = {
 export const oyun4: SceneModule<'Oyun4', 'level'> = {
   name: 'Oyun4',
   row: { kind: 'level', level, gameplay: { player, enemies: levelEnemies(PAIRS_TO_29) } },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
   menu: oyun4Button,
 };

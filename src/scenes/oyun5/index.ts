@@ -53,9 +53,6 @@ const enemies = levelEnemies(ALL_PAIRS, {
 export const oyun5: SceneModule<'Oyun5', 'level'> = {
   name: 'Oyun5',
   row: { kind: 'level', level, gameplay: { player, enemies } },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
   menu: oyun5Button,
 };

@@ -31,9 +31,6 @@ export const oyun6: SceneModule<'Oyun6', 'menu'> = {
       },
     },
   },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
   pops: true,
 };

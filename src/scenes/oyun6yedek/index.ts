@@ -28,8 +28,5 @@ export const oyun6yedek: SceneModule<'Oyun6Yedek', 'menu'> = {
       enemies: spareEnemies(ALL_PAIRS),
     },
   },
-  // built when the registry or a tool first asks for it
-  get layout() {
-    return layout();
-  },
+  layout,
 };

@@ -1,3 +1,5 @@
+// A moving platform carrying what stands on it, in the forces stage; a rider touching only its side
+// stays where it is.
 import type { PlatformBody, Rider, Shift, SolidQuery } from './types';
 
 /**

@@ -1,3 +1,5 @@
+// The platformer behaviour: a character that runs, falls, jumps and climbs among the platforms,
+// moved by its keys each frame. Every platform is an axis-aligned box; no slope, no ledge grab.
 import type { PlatformerSettings } from '../engine/definitions';
 import { embedded, floorUnder, ladderAt, ladderTop, sweepX, sweepY, type VerticalHit } from './resolve';
 import { AreaRecord, ShiftRecord, type Box, type KeyHeld, type PlatformBody, type Shift, type SimKey, type SolidQuery } from './types';

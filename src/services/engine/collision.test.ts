@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Box } from '../behaviours/types';
+import type { Box } from './geometry';
 import { OverlapPicker, overlaps, pickOverlapping } from './collision';
 import { SpatialGrid, SyncedGrid } from './grid';
 

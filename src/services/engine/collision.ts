@@ -1,7 +1,7 @@
 // Hit-box overlap for the whole engine: the rule (axis-aligned boxes; touching counts) and the
 // picker behind the events' overlap test, which past 1024 pairs tests through a grid per object
 // kind (grid.ts) instead of a double loop. Boxes only: no rotation, no other shapes.
-import { AreaRecord, type Box } from '../behaviours/types';
+import { AreaRecord, type Box } from './geometry';
 import { SyncedGrid } from './grid';
 import { empty } from './lists';
 

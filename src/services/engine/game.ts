@@ -1,3 +1,6 @@
+// The game: the scene stack, the global variables, the services and the frame that runs the top
+// scene. It knows a scene only by the source it is given for its name, and steps a long frame as a
+// short one (see the step limit below).
 import type { Value } from './definitions';
 import { SceneInstance, type MissingNameWatch, type SceneSource } from './scene';
 import type { ImageSize } from './instance';
@@ -106,6 +109,13 @@ export class SceneStack {
   }
 }
 
+/**
+ * Runs the scene on top of the stack. A frame's stages, in order: input and ads begin their frame
+ * (a rewarded video's outcome goes to its scene), timers advance, the behaviours step (the platform
+ * world rebuilt first), animations advance, the events run, forces move the instances (platforms
+ * first, carrying their riders), the frame's last scene request is applied, and the top scene is
+ * drawn; a scene that has not yet run its first frame is not drawn.
+ */
 export class Game {
   readonly width: number;
   readonly height: number;

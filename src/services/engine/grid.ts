@@ -2,7 +2,7 @@
 // that move. Limits: cells are clamped to 2^15 a side, so far beyond a level cells merge (slower,
 // never wrong); an item over 1024 cells, or not finite, is kept aside and tested by every query.
 // Storage is kept between frames (see NOTES.md).
-import { AreaRecord, type Area, type Box } from '../behaviours/types';
+import { AreaRecord, type Area, type Box } from './geometry';
 import { empty } from './lists';
 
 /** Cell coordinates are clamped to this range; far beyond a level, cells merge, which costs only speed. */

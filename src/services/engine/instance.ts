@@ -1,3 +1,5 @@
+// One placed object: position, size, look and animation, variables, timers, forces and the
+// behaviours its definition gives it. Boxes are axis-aligned: nothing rotates.
 import type { ObjectDefinition, Value, AnimationRecord } from './definitions';
 import { declaredValue } from './values';
 import { PlatformerObject } from '../behaviours/platformer';

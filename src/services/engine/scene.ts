@@ -1,3 +1,5 @@
+// A running scene: its instances, layers, camera, variables, timers and trigger-once records, made
+// from a scene source (layout, declarations, sheet). It runs nothing by itself: the game steps it.
 import type { ObjectDefinition, Value } from './definitions';
 import { anchoredX, type SceneLayout } from './layout';
 import { Instance, type ImageSize } from './instance';
@@ -41,7 +43,6 @@ export class SceneInstance {
   stepSeconds = 0;
   /** frames this instance has run; 0 during its first frame */
   frameIndex = 0;
-  /** trigger-once conditions evaluated in the previous and in the current frame */
   /** per trigger-once condition, the number of the once-frame it was last evaluated in */
   readonly #onceSeen = new Map<object, { frame: number; fresh: boolean }>();
   #onceFrame = 0;

@@ -1,3 +1,5 @@
+// A variable's value between numbers and text: as a text shows it, as a number reads it, and as the
+// data declares it.
 import type { Value } from './definitions';
 
 /** A number written into a text is plain decimal: 2 -> "2", -1 -> "-1", never "2.0" or "1e21". */

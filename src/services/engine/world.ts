@@ -1,5 +1,8 @@
+// The platforms of the running scene in a grid, for the platformer characters' collision queries;
+// rebuilt before the behaviours step and again once the forces have moved platforms.
 import { SyncedGrid } from './grid';
-import type { Area, Box, PlatformBody, SolidQuery } from '../behaviours/types';
+import type { Area, Box } from './geometry';
+import type { PlatformBody, SolidQuery } from '../behaviours/types';
 import type { Instance } from './instance';
 import type { SceneInstance } from './scene';
 

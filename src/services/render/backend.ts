@@ -6,7 +6,11 @@ import type { DeviceView, DrawEntry } from './drawlist';
 export interface DrawBackend {
   /** The viewport changed: what lies outside the window is painted again at the next frame. */
   viewport(view: DeviceView): void;
-  /** Starts a frame: the logical window (`width` x `height`) cleared to the sky in `view`, drawing clipped to it. */
+  /**
+   * Starts a frame: drawing clipped to the logical window (`width` x `height`) in `view`. Nothing is
+   * cleared here: the window's pixels are what the entries and the sky (filled as the first entries
+   * show where it is needed) leave.
+   */
   begin(view: DeviceView, width: number, height: number): void;
   /** one line's width at a CSS font, in the font's pixels; asked while the list is built */
   measure(font: string, line: string): number;

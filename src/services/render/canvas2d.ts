@@ -1,8 +1,7 @@
 // The Canvas 2D backend: draws a draw list's entries onto a 2D context, letterbox bars and sky
 // included. It keeps the patterns, device-size tiles, scaled copies and font it made, and skips
 // state already set; it decides nothing about what shows (see drawlist.ts). The sky is filled only
-// when the first entry does not hide it: an opaque texture over the whole window (a backdrop)
-// leaves no pixel of it.
+// in the rows that the frame's first opaque textures across the window leave (a backdrop leaves none).
 import type { DrawBackend } from './backend';
 import type { DeviceView, DrawEntry, ImageSource } from './drawlist';
 import { StandIns } from './standin';

@@ -2,7 +2,7 @@
 import { cond, objCond, type Action, type Condition, type Context } from '../events';
 import { screenToLayer } from '../camera';
 import type { Camera } from '../scene';
-import type { Box } from '../../behaviours/types';
+import type { Box } from '../geometry';
 
 export function keyDown(name: string): Condition {
   return cond((ctx) => ctx.game.services.input.keyDown(name));
