@@ -156,6 +156,32 @@ function noPreloadHelper(): Plugin {
   };
 }
 
+/**
+ * The page fetches the levels' chunk again at a new address after a fetch that failed
+ * (src/page/scenes.ts), so the script holds the chunk's file name: known only once the chunks are
+ * named, it is written over a mark the script holds till then. The chunk sits beside the entry.
+ */
+function levelsChunkName(): Plugin {
+  const mark = '__levels_chunk_file__';
+  return {
+    name: 'levels-chunk-name',
+    apply: 'build',
+    config: () => ({ define: { __LEVELS_CHUNK__: JSON.stringify(mark) } }),
+    generateBundle(_, bundle) {
+      const levels = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/shell/levels.ts'));
+      if (levels === undefined) this.error('no chunk holds src/shell/levels.ts');
+      const file = `./${levels.fileName.split('/').pop()}`;
+      let marked = 0;
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.code.includes(mark)) continue;
+        chunk.code = chunk.code.split(mark).join(file);
+        marked++;
+      }
+      if (marked === 0) this.error('no script holds the levels\' chunk mark');
+    },
+  };
+}
+
 /** What `bundleSize` prints: the gzipped bytes of each script chunk, the entry first, and of the pack. */
 export function sizeLine(chunks: readonly { name: string; entry: boolean; gzip: number }[], pack: number): string {
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -210,5 +236,5 @@ export default defineConfig({
       },
     },
   },
-  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), artFiles(), noPreloadHelper(), bundleSize()],
+  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), artFiles(), noPreloadHelper(), levelsChunkName(), bundleSize()],
 });

@@ -4,12 +4,15 @@
 // scene's others follow once the first frame is on the screen, as a batch of their own. A scene that starts later asks for all
 // of its own at its first frame (a level's loading cover hides their arrival); the others load one
 // at a time while the page is idle, which a slow phone in play seldom is, so they never cost a frame there.
+// A picture that fails is loaded again (../services/render/images.ts); the idle loader waits on it,
+// till the page is online again or a growing wait is over, rather than fail every other in a row.
 import { resources } from '../data';
 import { imagesOf } from '../data/used';
 import { artText, mediaUrl } from '../media';
 import { createImageStore, type ImageStore } from '../services/render/images';
 import type { SceneInstance } from '../services/engine/scene';
 import { makeCanvas } from './canvas';
+import { backoff } from '../services/retry';
 
 const IMAGE_WAIT_MS = 500;
 /** an idle stretch long enough to load one more picture in */
@@ -20,6 +23,7 @@ export function createPageImages(density: () => number): ImageStore {
   return createImageStore((name) => mediaUrl(resources.file(name)), {
     raster: { density, makeCanvas },
     svgText: (name) => artText(resources.file(name)),
+    retry: { online: () => navigator.onLine },
   });
 }
 
@@ -57,9 +61,29 @@ export function loadPictures(images: ImageStore, firstScene: SceneInstance, size
   let pictured = firstScene;
   const firstPictures = new Set(picturesOf(pictured));
   const later = packaged.filter((name) => !firstPictures.has(name));
+  let failures = 0;
   const loadLater = (): void => {
-    const name = later.shift();
-    if (name !== undefined) void images.preload([name]).then(whenIdle);
+    const name = later[0];
+    if (name === undefined) return;
+    void images.preload([name]).then(() => {
+      if (!images.failed(name)) {
+        later.shift();
+        failures = 0;
+        whenIdle();
+        return;
+      }
+      // the same picture again next, after the wait or once the page is online
+      let waited = false;
+      const resume = (): void => {
+        if (waited) return;
+        waited = true;
+        clearTimeout(timer);
+        removeEventListener('online', resume);
+        whenIdle();
+      };
+      const timer = setTimeout(resume, backoff(++failures));
+      addEventListener('online', resume);
+    });
   };
   const whenIdle = (): void => {
     if (typeof requestIdleCallback !== 'function') return;
