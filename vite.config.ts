@@ -141,7 +141,7 @@ function artFiles(): Plugin {
 
 /**
  * A dynamic import's preload helper fetches the chunks and styles that the imported chunk needs
- * beside it. The spare chunk needs only what the entry holds and the game has no styles, so it
+ * beside it. The spare chunk needs only what the entry holds and the page's one stylesheet is the page's own, so it
  * would preload nothing and is left out: the import is just the import.
  */
 function noPreloadHelper(): Plugin {

@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 
 const LEVELS_CHUNK = /\/assets\/levels-[^/]*\.js(\?.*)?$/;
-const LEVEL_MUSIC = 'music_vendamusic_Happy+007.mp3';
 /** the page's policy as the README names it */
 const POLICY = "default-src 'self'; img-src 'self' data:";
 
@@ -14,7 +13,7 @@ function logSoundStarts() {
   const Source = window.AudioBufferSourceNode;
   const start = Source.prototype.start;
   Source.prototype.start = function (...args) {
-    window.__soundStarts.push({ buffer: this.buffer !== null, loop: this.loop, duration: this.buffer?.duration ?? 0 });
+    window.__soundStarts.push({ buffer: this.buffer !== null, loop: this.loop });
     return start.apply(this, args);
   };
 }
@@ -26,7 +25,7 @@ const standInsInView = (page, hiddenToo = false) =>
     const scene = g.scene();
     const { width, height } = g.size();
     const missing = new Set();
-    let shown = 0;
+    const shown = new Set();
     for (const layer of scene.layers) {
       if (!layer.visible && !hiddenToo) continue;
       const { camera } = layer;
@@ -37,12 +36,12 @@ const standInsInView = (page, hiddenToo = false) =>
           && i.x < camera.x + w && i.x + i.width > camera.x - w && i.y < camera.y + h && i.y + i.height > camera.y - h);
         if (inView.length === 0) continue;
         for (const name of g.picturesOf(kind)) {
-          shown++;
+          shown.add(name);
           if (g.picture(name) === undefined) missing.add(name);
         }
       }
     }
-    return { shown, missing: [...missing] };
+    return { shown: shown.size, missing: [...missing] };
   }, hiddenToo);
 
 const levelsIn = (page) =>
@@ -78,6 +77,28 @@ export const checks = {
     await page.waitForFunction((n) => window.__soundStarts.slice(n).some((s) => s.buffer && s.loop), heardBefore, { timeout: Math.max(500, 5000 - (Date.now() - online)) });
     assert.equal(await page.evaluate(() => window.__game.audioContext().state), 'running');
     // the failed requests of the outage are on the console; nothing else is
+    errors.splice(0, errors.length, ...errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)));
+  },
+
+  async 'the menu whose every picture failed at first has them all within 3 s of the network coming back'({ page, url, errors }) {
+    let down = true;
+    await page.route(/\/assets\/(art-[^/]*\/[^/]*\.svg|first-[^/]*\.json)$/, (route) => (down ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(url);
+    await page.waitForFunction(() => window.__game?.frames > 5);
+    await page.waitForTimeout(1500);
+    const before = await standInsInView(page);
+    assert.equal(before.missing.length, before.shown, `every picture in view is a stand-in while the pictures cannot be fetched: ${JSON.stringify(before)}`);
+    down = false;
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    const back = Date.now();
+    let last;
+    while (Date.now() - back < 3000) {
+      last = await standInsInView(page);
+      if (last.missing.length === 0) break;
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(last.missing, [], `stand-ins 3 s after the network came back (of ${last.shown})`);
     errors.splice(0, errors.length, ...errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)));
   },
 
@@ -146,11 +167,11 @@ export const checks = {
           const r = document.querySelector(sel).getBoundingClientRect();
           return [r.x, r.y, r.width, r.height];
         };
-        const style = getComputedStyle(document.body);
+        const style = window.getComputedStyle(document.body);
         return {
           canvas: box('#game'),
           body: [style.margin, style.overflow, style.backgroundColor],
-          rotate: getComputedStyle(document.querySelector('#rotate')).display,
+          rotate: window.getComputedStyle(document.querySelector('#rotate')).display,
           letterbox: window.__game.letterbox(),
         };
       });
