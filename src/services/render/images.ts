@@ -1,7 +1,7 @@
 // Browser images loaded on first use (or ahead, by `preload`); one whose load failed is drawn as
 // missing and loaded again by the retry rules (../retry.ts): when a preload names it (a scene that
-// needs it starts), when the page is online again (`retryFailed`), and after a growing wait. A vector image can be drawn once into a canvas at the screen's density,
-// so each frame copies pixels instead of drawing the vector again; a new density (a resized window,
+// needs it starts), when the page is online again (`retryFailed`), and after a growing wait.
+// A vector image can be drawn once into a canvas at the screen's density, so each frame copies pixels instead of drawing the vector again; a new density (a resized window,
 // a lower backing ratio) rasters it again when it is next asked for, so it still lands pixel for pixel.
 // Pictures whose SVG text the store can read are rastered in batches, on shared sheets (./sheets.ts):
 // those asked for in one turn load as one document and one raster. Such a picture rastered again for
