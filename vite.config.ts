@@ -141,7 +141,7 @@ function artFiles(): Plugin {
 
 /**
  * A dynamic import's preload helper fetches the chunks and styles that the imported chunk needs
- * beside it. The spare chunk needs only what the entry holds and the game has no styles, so it
+ * beside it. The spare chunk needs only what the entry holds and the page's one stylesheet is the page's own, so it
  * would preload nothing and is left out: the import is just the import.
  */
 function noPreloadHelper(): Plugin {
@@ -152,6 +152,32 @@ function noPreloadHelper(): Plugin {
     enforce: 'pre',
     load(loaded) {
       return loaded === id ? 'export const __vitePreload = (load) => load();' : null;
+    },
+  };
+}
+
+/**
+ * The page fetches the levels' chunk again at a new address after a fetch that failed
+ * (src/page/scenes.ts), so the script holds the chunk's file name: known only once the chunks are
+ * named, it is written over a mark the script holds till then. The chunk sits beside the entry.
+ */
+function levelsChunkName(): Plugin {
+  const mark = '__levels_chunk_file__';
+  return {
+    name: 'levels-chunk-name',
+    apply: 'build',
+    config: () => ({ define: { __LEVELS_CHUNK__: JSON.stringify(mark) } }),
+    generateBundle(_, bundle) {
+      const levels = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/shell/levels.ts'));
+      if (levels === undefined) this.error('no chunk holds src/shell/levels.ts');
+      const file = `./${levels.fileName.split('/').pop()}`;
+      let marked = 0;
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.code.includes(mark)) continue;
+        chunk.code = chunk.code.split(mark).join(file);
+        marked++;
+      }
+      if (marked === 0) this.error('no script holds the levels\' chunk mark');
     },
   };
 }
@@ -210,5 +236,5 @@ export default defineConfig({
       },
     },
   },
-  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), artFiles(), noPreloadHelper(), bundleSize()],
+  plugins: [dataChecks(), shippedDataChecks(), shippedProjectData(), artFiles(), noPreloadHelper(), levelsChunkName(), bundleSize()],
 });

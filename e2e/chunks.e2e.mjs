@@ -1,6 +1,7 @@
 // The spare scenes' chunk is fetched only for a page whose address names a spare scene: the menu and
 // a level never ask for it, and a change to a spare scene without it stops the game by name. The
-// levels' chunk comes after the menu's first frame: a change to a level before it is in waits for it.
+// levels' chunk comes after the menu's first frame: a change to a level before it is in waits for it
+// (one that cannot be fetched: network.e2e.mjs).
 import assert from 'node:assert/strict';
 
 const SPARE_CHUNK = /\/assets\/spare-[^/]*\.js$/;
@@ -43,17 +44,6 @@ export const checks = {
     release();
     await page.waitForFunction(() => window.__game.stack().join() === 'Oyun1', null, { timeout: 5000 });
     await page.waitForFunction(() => window.__game.scene().layer('Loading').visible === false, null, { timeout: 10000 });
-  },
-
-  async 'a menu whose levels cannot be fetched stops and says so, rather than waiting for good on a press of play'({ page, url, errors }) {
-    await page.route(LEVELS_CHUNK, (route) => route.abort());
-    await page.goto(url);
-    await page.locator('#fault').waitFor({ state: 'visible', timeout: 5000 });
-    assert.ok(errors.length > 0, 'the fault is logged');
-    errors.length = 0;
-    const stoppedAt = await page.evaluate(() => window.__game.frames);
-    await page.waitForTimeout(300);
-    assert.equal(await page.evaluate(() => window.__game.frames), stoppedAt);
   },
 
   async 'the menu fetches the levels once of itself, and a level named by the address before it starts'({ page, url }) {

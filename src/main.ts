@@ -15,6 +15,7 @@ import { createLoop } from './page/loop';
 import { openTestHooks } from './page/hooks';
 import { pageScenes, type PageScenes } from './page/scenes';
 import { showFault } from './page/fault';
+import { connectionNotice, loadTillIn, retryWhenOnline } from './page/network';
 
 function start(scenes: PageScenes, firstScene: string | undefined): void {
   showRotateScreen(false);
@@ -26,6 +27,7 @@ function start(scenes: PageScenes, firstScene: string | undefined): void {
   const renderer = createPageRenderer(ctx, size, images);
   layout.attach(renderer);
   const audio = createPageAudio();
+  retryWhenOnline([images, audio]);
   const game = gameOf(
     {
       audio,
@@ -53,11 +55,8 @@ function start(scenes: PageScenes, firstScene: string | undefined): void {
   void pictures.firstShown.then(() => {
     loop.start();
     pictures.loadRestWhenIdle();
-    // without the levels the menu would wait for good on a press of play: the game stops and says so
-    scenes.loadLevels().catch((error: unknown) => {
-      loop.stop();
-      stop(error);
-    });
+    // a press of play waits for the levels; while they cannot be fetched the page says why
+    void loadTillIn(scenes.loadLevels, connectionNotice());
   });
   if (underTest()) openTestHooks(game, loop, audio, layout, images);
 }

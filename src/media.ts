@@ -21,6 +21,19 @@ const textOf = (url: string): Promise<string | undefined> =>
 
 let pack: Promise<Record<string, string>> | undefined;
 
+/** The pack's texts by art file; a pack that failed reads as empty and is fetched again when next asked for. */
+function fetchPack(url: string): Promise<Record<string, string>> {
+  const asked: Promise<Record<string, string>> = fetch(url)
+    .then((r) => (r.ok ? (r.json() as Promise<Record<string, string>>) : undefined), () => undefined)
+    .catch(() => undefined)
+    .then((texts) => {
+      if (texts !== undefined && texts !== null && typeof texts === 'object') return texts;
+      if (pack === asked) pack = undefined;
+      return {};
+    });
+  return asked;
+}
+
 /**
  * The SVG text of a package file's picture, undefined when the package has none: from the pack
  * when it holds the picture (one request for all of them, which the page asked for beside the
@@ -32,6 +45,6 @@ export function artText(file: string | undefined): Promise<string | undefined> |
   const url = artUrls.get(art);
   if (url === undefined) return undefined;
   if (firstPack === undefined || !firstPack.files.has(art)) return textOf(url);
-  pack ??= fetch(firstPack.url).then((r) => (r.ok ? (r.json() as Promise<Record<string, string>>) : {})).catch(() => ({}));
+  pack ??= fetchPack(firstPack.url);
   return pack.then((texts) => (typeof texts[art] === 'string' ? texts[art] : textOf(url)));
 }

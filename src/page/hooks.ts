@@ -3,6 +3,9 @@ import type { Game } from '../services/engine/game';
 import type { FrameLoop } from './loop';
 import type { PageLayout } from './layout';
 import type { ImageSource } from '../services/render/canvas';
+import { resources } from '../data';
+import { imagesOf } from '../data/used';
+import { mediaUrl } from '../media';
 
 export function openTestHooks(
   game: Game,
@@ -25,6 +28,11 @@ export function openTestHooks(
       letterbox: () => layout.letterbox(),
       /** a picture as the store rastered it */
       picture: (name: string) => images.get(name),
+      /** the pictures an object may show that the package holds a file for: any other is always a stand-in */
+      picturesOf: (kind: string) => {
+        const def = game.scene.definition(kind);
+        return def === undefined ? [] : [...new Set(imagesOf(def))].filter((n) => mediaUrl(resources.file(n)) !== undefined);
+      },
     },
   });
 }

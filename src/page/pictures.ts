@@ -4,12 +4,15 @@
 // scene's others follow once the first frame is on the screen, as a batch of their own. A scene that starts later asks for all
 // of its own at its first frame (a level's loading cover hides their arrival); the others load one
 // at a time while the page is idle, which a slow phone in play seldom is, so they never cost a frame there.
+// A picture that fails is loaded again (../services/render/images.ts); the idle loader waits on it,
+// till the page is online again or a growing wait is over, rather than fail every other in a row.
 import { resources } from '../data';
 import { imagesOf } from '../data/used';
 import { artText, mediaUrl } from '../media';
 import { createImageStore, type ImageStore } from '../services/render/images';
 import type { SceneInstance } from '../services/engine/scene';
 import { makeCanvas } from './canvas';
+import { backoff } from '../services/retry';
 
 const IMAGE_WAIT_MS = 500;
 /** an idle stretch long enough to load one more picture in */
@@ -20,6 +23,7 @@ export function createPageImages(density: () => number): ImageStore {
   return createImageStore((name) => mediaUrl(resources.file(name)), {
     raster: { density, makeCanvas },
     svgText: (name) => artText(resources.file(name)),
+    retry: { online: () => navigator.onLine },
   });
 }
 
@@ -49,6 +53,55 @@ export function nearView(scene: SceneInstance, size: { readonly width: number; r
   };
 }
 
+/** What the idle loader needs of the page: idle stretches, timers and the online event. */
+export interface IdlePage {
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => unknown;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  addEventListener(type: 'online', run: () => void): void;
+  removeEventListener(type: 'online', run: () => void): void;
+}
+
+/**
+ * Loads `names` in order, one in each idle stretch, once started by the function returned. One
+ * that fails is asked for again before any other, after a growing wait or once the page is online
+ * again, so an outage costs the pictures it meets while it lasts and no others.
+ */
+export function idleLoader(names: string[], images: Pick<ImageStore, 'preload' | 'failed'>, page: IdlePage = globalThis as unknown as IdlePage): () => void {
+  let failures = 0;
+  const loadNext = (): void => {
+    const name = names[0];
+    if (name === undefined) return;
+    void images.preload([name]).then(() => {
+      if (!images.failed(name)) {
+        names.shift();
+        failures = 0;
+        whenIdle();
+        return;
+      }
+      let waited = false;
+      const resume = (): void => {
+        if (waited) return;
+        waited = true;
+        page.clearTimeout(timer);
+        page.removeEventListener('online', resume);
+        whenIdle();
+      };
+      const timer = page.setTimeout(resume, backoff(++failures));
+      page.addEventListener('online', resume);
+    });
+  };
+  const whenIdle = (): void => {
+    if (typeof page.requestIdleCallback !== 'function') return;
+    const wait = (deadline: IdleDeadline): void => {
+      if (deadline.timeRemaining() >= IDLE_SLICE_MS) loadNext();
+      else page.requestIdleCallback!(wait);
+    };
+    page.requestIdleCallback(wait);
+  };
+  return whenIdle;
+}
+
 export function loadPictures(images: ImageStore, firstScene: SceneInstance, size: { readonly width: number; readonly height: number }): PictureLoading {
   const packaged = resources.entries.filter((r) => r.kind === 'image' && mediaUrl(r.file) !== undefined).map((r) => r.name);
   const inPackage = new Set(packaged);
@@ -57,18 +110,7 @@ export function loadPictures(images: ImageStore, firstScene: SceneInstance, size
   let pictured = firstScene;
   const firstPictures = new Set(picturesOf(pictured));
   const later = packaged.filter((name) => !firstPictures.has(name));
-  const loadLater = (): void => {
-    const name = later.shift();
-    if (name !== undefined) void images.preload([name]).then(whenIdle);
-  };
-  const whenIdle = (): void => {
-    if (typeof requestIdleCallback !== 'function') return;
-    const wait = (deadline: IdleDeadline): void => {
-      if (deadline.timeRemaining() >= IDLE_SLICE_MS) loadLater();
-      else requestIdleCallback(wait);
-    };
-    requestIdleCallback(wait);
-  };
+  const whenIdle = idleLoader(later, images);
   const near = picturesOf(firstScene, nearView(firstScene, size));
   const firstReady = images.preload(near);
   // asked for once the first frame is on the screen (after the second), so their raster holds up

@@ -62,6 +62,24 @@ describe('the page whose first scene is the menu', () => {
     for (const name of SPARE) expect(() => registry.source(name)).toThrow(`scene "${name}" is not loaded`);
   });
 
+  it('fetches the levels again after a failed fetch, at a new address each time, and takes them once in', async () => {
+    const asked: string[] = [];
+    const chunk = {
+      first: () => (asked.push('first'), Promise.reject(new TypeError('Failed to fetch'))),
+      again: (attempt: number) => (asked.push(`again ${attempt}`), attempt < 2 ? Promise.reject(new TypeError('Failed to fetch')) : import('../shell/levels')),
+    };
+    const { ready, loadLevels } = await pageScenes(undefined, chunk);
+    await expect(loadLevels()).rejects.toThrow('Failed to fetch');
+    expect(ready('Oyun1')).toBe(false);
+    await expect(loadLevels()).rejects.toThrow('Failed to fetch');
+    const loading = loadLevels();
+    expect(loadLevels()).toBe(loading);
+    await loading;
+    await loadLevels();
+    expect(asked).toEqual(['first', 'again 1', 'again 2']);
+    expect(MAIN.filter(ready)).toEqual(MAIN);
+  });
+
   it.each([
     ['a spare scene left out', project.layouts.filter((n) => n !== 'Deneme'), 'layouts: the scene "Deneme" is missing from the list'],
     ['a level left out', project.layouts.filter((n) => n !== 'Oyun3'), 'layouts: the scene "Oyun3" is missing from the list'],

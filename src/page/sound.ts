@@ -5,6 +5,7 @@ import { mediaUrl } from '../media';
 export function createPageAudio() {
   return new BrowserAudio({
     baseUrl: '',
+    retry: { online: () => navigator.onLine },
     // sounds are named by their file; a file the package lacks is never asked for
     fetch: (url) => {
       const real = mediaUrl(decodeURIComponent(url));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Mixer, clampVolume, playbackRate, type Voice, type VoiceStart } from './index';
 import { HeadlessAudio } from './headless';
 import { SoundLoader, soundUrl, type FetchLike } from './loader';
@@ -221,7 +221,6 @@ describe('sound loader', () => {
   it.each([
     ['missing.wav', 'a file that is not there'],
     ['bad.wav', 'a file that does not decode'],
-    ['offline.wav', 'a fetch that throws'],
   ])('%s (%s) resolves to nothing and is asked for once', async (name) => {
     const { fetchFile, asked } = fakeFetch({ 'snd/bad.wav': 'garbage' });
     const loader = new SoundLoader('snd', fetchFile, decode);
@@ -229,6 +228,58 @@ describe('sound loader', () => {
     expect(await loader.load(name)).toBeNull();
     expect(answers).toEqual([null, null]);
     expect(asked).toEqual([`snd/${name}`]);
+  });
+
+  it('a fetch that fails is asked for again by the next play, the page coming online and a wait, one at a time', async () => {
+    vi.useFakeTimers();
+    try {
+      let down = true;
+      const asked: string[] = [];
+      const fetchFile: FetchLike = async (url) => {
+        asked.push(url);
+        if (down) throw new TypeError('network down');
+        return { ok: true, arrayBuffer: async () => new TextEncoder().encode('pcm').buffer as ArrayBuffer };
+      };
+      const loader = new SoundLoader('snd', fetchFile, decode);
+      // two plays at once share one fetch
+      expect(await Promise.all([loader.load('a.wav'), loader.load('a.wav')])).toEqual([null, null]);
+      expect(asked).toHaveLength(1);
+      // the next play
+      expect(await loader.load('a.wav')).toBeNull();
+      expect(asked).toHaveLength(2);
+      // the page is online again: one fetch, however often it says so
+      loader.retryFailed();
+      loader.retryFailed();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asked).toHaveLength(3);
+      // the wait: 1 s after the failure just seen
+      down = false;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(asked).toHaveLength(4);
+      expect(await loader.load('a.wav')).toBe('decoded:pcm');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(asked).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a looping sound waits for a file whose fetch failed, and not for one that is not there', async () => {
+    let down = true;
+    const fetchFile: FetchLike = async (url) => {
+      if (down) throw new TypeError('network down');
+      return { ok: url.endsWith('music.mp3'), arrayBuffer: async () => new TextEncoder().encode('pcm').buffer as ArrayBuffer };
+    };
+    const loader = new SoundLoader('snd', fetchFile, decode);
+    let heard: unknown = 'nothing yet';
+    void loader.loadOrWait('music.mp3').then((d) => (heard = d));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heard).toBe('nothing yet');
+    down = false;
+    loader.retryFailed();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heard).toBe('decoded:pcm');
+    expect(await loader.loadOrWait('gone.mp3')).toBeNull();
   });
 
   it('decodes a present file once and keeps it', async () => {

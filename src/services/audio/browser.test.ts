@@ -79,10 +79,11 @@ class FakeDocument extends EventTarget {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const tap = (win: EventTarget) => win.dispatchEvent(new Event('pointerdown'));
 
-function setup() {
+function setup(network = { down: false }) {
   const asked: string[] = [];
   const fetchFile: FetchLike = async (url) => {
     asked.push(url);
+    if (network.down) throw new TypeError('network down');
     const found = url.endsWith('missing.wav') ? undefined : url.endsWith('bad.wav') ? 'garbage' : url;
     return {
       ok: found !== undefined,
@@ -179,6 +180,25 @@ describe('browser audio', () => {
     }
     expect(asked).toEqual([`snd/${name}`]);
     expect(contexts[0].sources).toHaveLength(0);
+    expect(rejections).toEqual([]);
+  });
+
+  it('a looping sound whose fetch failed starts when the file comes; a replaced one and a one-shot do not', async () => {
+    const network = { down: true };
+    const { audio, contexts, win } = setup(network);
+    tap(win);
+    audio.play('level.mp3', { channel: 2, loop: true, volume: 30, pitch: 1 });
+    audio.play('chase.mp3', { channel: 3, loop: true, volume: 30, pitch: 1 });
+    audio.play('jump.wav', { loop: false, volume: 100, pitch: 1 });
+    await flush();
+    audio.play('win.mp3', { channel: 3, loop: false, volume: 30, pitch: 1 });
+    await flush();
+    expect(contexts[0].sources).toHaveLength(0);
+    network.down = false;
+    audio.retryFailed();
+    await flush();
+    await flush();
+    expect(contexts[0].sources.map((s) => [s.buffer?.file, s.loop, s.started])).toEqual([['snd/level.mp3', true, 1]]);
     expect(rejections).toEqual([]);
   });
 

@@ -2,10 +2,12 @@
 // only sit silent and have the browser warn. Sounds asked for before it are fetched at once and
 // start once it runs. It is suspended while the page is hidden. A context suspended from outside
 // (a call, another app taking the sound) runs again at the next gesture, or by itself once it
-// leaves the interrupted state, but only while the game wants sound.
+// leaves the interrupted state, but only while the game wants sound. A looping sound whose file
+// could not be fetched starts once a retry brings it (./loader.ts), unless it was stopped meanwhile.
 import type { AudioService, PlayOptions } from './index';
 import { Mixer, type Voice, type VoiceStart } from './mixer';
 import { SoundLoader, type FetchLike } from './loader';
+import type { RetryOptions } from '../retry';
 
 interface ParamLike {
   value: number;
@@ -56,6 +58,8 @@ export interface BrowserAudioOptions<B = AudioBuffer> {
   win?: EventSourceLike;
   /** visibility events; document by default */
   doc?: EventSourceLike & { readonly visibilityState: string };
+  /** the timers and online state the retries of failed fetches follow */
+  retry?: RetryOptions;
 }
 
 // touchstart alone does not count as a gesture for every browser; the end of a touch does
@@ -180,8 +184,9 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
     const fetchFile: FetchLike = options.fetch ?? ((url) => window.fetch(url));
     // without Web Audio no context is ever made, and every sound waits silently for good
     this.#made = new Promise((resolve) => (this.#contextMade = resolve));
-    this.#loader = new SoundLoader<B>(options.baseUrl, fetchFile, (data) => this.#made.then((ctx) => ctx.decodeAudioData(data)));
-    const start: VoiceStart = (name, sound, ended) => new WebVoice(this.#made, this.#loader.load(name), { ...sound }, ended);
+    this.#loader = new SoundLoader<B>(options.baseUrl, fetchFile, (data) => this.#made.then((ctx) => ctx.decodeAudioData(data)), options.retry);
+    const start: VoiceStart = (name, sound, ended) =>
+      new WebVoice(this.#made, sound.loop ? this.#loader.loadOrWait(name) : this.#loader.load(name), { ...sound }, ended);
     this.#mixer = new Mixer(start);
     this.#hidden = this.#doc.visibilityState === 'hidden';
     for (const type of GESTURES) this.#win.addEventListener(type, this.#onGesture, { capture: true });
@@ -229,6 +234,11 @@ export class BrowserAudio<B = AudioBuffer> implements AudioService {
   /** Starts fetching sounds ahead of their first play. */
   preload(names: readonly string[]): void {
     for (const name of names) void this.#loader.load(name);
+  }
+
+  /** Fetches every sound whose fetch failed again now (the page is online again). */
+  retryFailed(): void {
+    this.#loader.retryFailed();
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createImageStore } from './images';
 
 class FakeImage {
@@ -46,13 +46,67 @@ describe('createImageStore', () => {
   it.each([
     { name: 'a failed load', settle: (img: FakeImage) => img.fail() },
     { name: 'an empty image', settle: (img: FakeImage) => img.load(0) },
-  ])('remembers $name and never retries', ({ settle }) => {
+  ])('remembers $name: drawing it asks for it no more', ({ settle }) => {
     const { images, made } = store({ x: 'x.png' });
     images.get('x');
     settle(made[0]);
     expect(images.get('x')).toBeUndefined();
     expect(images.get('x')).toBeUndefined();
     expect(made).toHaveLength(1);
+  });
+
+  it('loads a failed image again when a preload names it or the page is online, not an empty one', async () => {
+    const { images, made } = store({ x: 'x.png', empty: 'empty.png' });
+    images.get('x');
+    images.get('empty');
+    made[0].fail();
+    made[1].load(0);
+    expect([images.failed('x'), images.failed('empty')]).toEqual([true, false]);
+    // a scene that needs it starts
+    const scene = images.preload(['x', 'empty']);
+    expect(made.map((m) => m.src)).toEqual(['x.png', 'empty.png', 'x.png']);
+    expect(images.failed('x')).toBe(false);
+    made[2].fail();
+    await scene;
+    // the page is online again
+    images.retryFailed();
+    images.retryFailed();
+    expect(made).toHaveLength(4);
+    made[3].load();
+    expect(images.get('x')).toBe(made[3]);
+    images.retryFailed();
+    expect(made).toHaveLength(4);
+  });
+
+  it('loads a failed image again after a wait that grows, and only while the page is online', () => {
+    vi.useFakeTimers();
+    try {
+      let online = true;
+      const made: FakeImage[] = [];
+      const images = createImageStore(() => 'x.png', {
+        makeImage: () => made[made.push(new FakeImage()) - 1] as unknown as HTMLImageElement,
+        retry: { online: () => online },
+      });
+      images.get('x');
+      made[0].fail();
+      vi.advanceTimersByTime(999);
+      expect(made).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(made).toHaveLength(2);
+      made[1].fail();
+      online = false;
+      vi.advanceTimersByTime(20_000);
+      expect(made).toHaveLength(2);
+      expect(images.get('x')).toBeUndefined();
+      online = true;
+      vi.advanceTimersByTime(2000);
+      made[2].load();
+      expect(images.get('x')).toBe(made[2]);
+      vi.advanceTimersByTime(60_000);
+      expect(made).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('makes no image for a resource without a file', () => {

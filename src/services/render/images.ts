@@ -1,12 +1,14 @@
-// Browser images loaded on first use (or ahead, by `preload`); a missing or broken file stays
-// missing without a retry. A vector image can be drawn once into a canvas at the screen's density,
-// so each frame copies pixels instead of drawing the vector again; a new density (a resized window,
+// Browser images loaded on first use (or ahead, by `preload`); one whose load failed is drawn as
+// missing and loaded again by the retry rules (../retry.ts): when a preload names it (a scene that
+// needs it starts), when the page is online again (`retryFailed`), and after a growing wait.
+// A vector image can be drawn once into a canvas at the screen's density, so each frame copies pixels instead of drawing the vector again; a new density (a resized window,
 // a lower backing ratio) rasters it again when it is next asked for, so it still lands pixel for pixel.
 // Pictures whose SVG text the store can read are rastered in batches, on shared sheets (./sheets.ts):
 // those asked for in one turn load as one document and one raster. Such a picture rastered again for
 // a new density is drawn from its old raster until the new one is made, a turn later.
 import type { ImageSource } from './canvas';
 import { layoutSheets, parsePicture, rasterSize, type Sheet, type SvgPicture } from './sheets';
+import { createRetries, type RetryOptions } from '../retry';
 
 type Entry =
   | { state: 'loading'; settled: Promise<void> }
@@ -41,11 +43,17 @@ export interface ImageStoreOptions {
    * without a text, or too unusual to share a sheet, loads alone from its address.
    */
   svgText?: (resourceName: string) => Promise<string | undefined> | undefined;
+  /** the timers and online state the retries of failed loads follow */
+  retry?: RetryOptions;
 }
 
 export interface ImageStore extends ImageSource {
-  /** starts loading every named image; settles once each has loaded or failed */
+  /** starts loading every named image, again for one that failed; settles once each has loaded or failed */
   preload(resourceNames: readonly string[]): Promise<void>;
+  /** whether an image's load failed and waits for a retry; drawn as missing meanwhile */
+  failed(resourceName: string): boolean;
+  /** loads every failed image again now (the page is online again) */
+  retryFailed(): void;
 }
 
 /** @param urlOf where a resource's file is, or undefined for a resource that has none in the package */
@@ -56,6 +64,22 @@ export function createImageStore(
   const opts: ImageStoreOptions = typeof options === 'function' ? { makeImage: options } : options;
   const makeImage = opts.makeImage ?? (() => new Image());
   const entries = new Map<string, Entry>();
+  const retries = createRetries<string>(loadAgain, opts.retry);
+
+  /** A load that failed with an address to load from: drawn as missing until a retry brings it. */
+  function failedToLoad(resourceName: string): void {
+    entries.set(resourceName, FAILED);
+    retries.failed(resourceName);
+  }
+
+  function loadAgain(resourceName: string): void {
+    if (entries.get(resourceName) !== FAILED) return;
+    entries.delete(resourceName);
+    const entry = entryOf(resourceName);
+    void (entry.state === 'loading' ? entry.settled : DONE).then(() => {
+      if (entries.get(resourceName)?.state === 'ready') retries.done(resourceName);
+    });
+  }
 
   const targetDensity = (): number => {
     const d = opts.raster?.density() ?? 1;
@@ -92,12 +116,12 @@ export function createImageStore(
         settle();
       };
       image.onerror = () => {
-        entries.set(resourceName, FAILED);
+        failedToLoad(resourceName);
         settle();
       };
       image.src = url;
     } catch {
-      entries.set(resourceName, FAILED);
+      failedToLoad(resourceName);
       settle();
     }
   }
@@ -232,10 +256,13 @@ export function createImageStore(
     preload(resourceNames) {
       return Promise.all(
         resourceNames.map((n) => {
+          retries.now(n);
           const entry = entryOf(n);
           return entry.state === 'loading' ? entry.settled : DONE;
         }),
       ).then(() => {});
     },
+    failed: (resourceName) => retries.waiting(resourceName),
+    retryFailed: () => retries.all(),
   };
 }
