@@ -195,8 +195,8 @@ export function backdrop(levelEnd: number, band: Band = 'bg', top = -1200, horiz
     at('skyFill', x, top, { width, height: bandTop - top, zOrder: -100 }),
     at(band, x, bandTop, { width, height: BAND_HEIGHT, zOrder: -100 }),
     at('landFill', x, horizon, { width, height: BEDROCK + BELOW - horizon, zOrder: -100 }),
-    // one sun, over the start, in the sky between the HUD and the ground
-    sun(230, horizon - 250),
+    // one sun, over the start, in the sky between the HUD and the ground, clear of the start's tree
+    sun(20, horizon - 250),
   ];
 }
 

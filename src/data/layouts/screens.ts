@@ -141,12 +141,12 @@ function infoSigns(): Placed[] {
   return onLayer('bilgi', [
     // the tail's tip touches the run pad's top
     at('tabela', 15, 336),
-    at('hintRunText', 40, 352),
+    at('hintRunText', 40, 366),
     // the two bubbles' tips meet the jump pad's and the climb pad's rims at their upper left
     fromRight('tabela2', -560, 336),
-    fromRight('hintJumpText', -536, 352),
+    fromRight('hintJumpText', -536, 359),
     fromRight('hintClimb', -555, 217),
-    fromRight('hintClimbText', -531, 233),
+    fromRight('hintClimbText', -531, 240),
   ]);
 }
 
