@@ -55,8 +55,8 @@ function buildTable(): ReadonlyMap<string, ImageDimensions> {
   // portal
   put([st + BS + 'Tiles' + BS + '13.png'], size(64, 200));
   put([st + BS + 'Tiles' + BS + '15.png'], size(160, 160));
-  put([st + BS + 'Tiles' + BS + '16.png'], size(300, 110));
-  put([st + BS + 'Tiles' + BS + '18.png'], size(440, 116));
+  put([st + BS + 'Tiles' + BS + '16.png'], size(260, 110));
+  put([st + BS + 'Tiles' + BS + '18.png'], size(330, 134));
   put([st + BS + 'Tiles' + BS + '3.png'], size(60, 70));
   put(['anabg.jpg', 'orman.jpg'], SCREEN);
 

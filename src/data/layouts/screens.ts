@@ -36,7 +36,7 @@ const TITLE_SIZE = 40;
 /** what the info layer's bubbles say, by their texts */
 export const HINTS = {
   hintRunText: 'Hold \u25C0 or \u25B6 to run',
-  hintJumpText: 'Tap \u25B2 to jump, and tap\nagain in the air to jump again',
+  hintJumpText: 'Tap \u25B2 to jump, and\ntap again in the air\nto jump again',
   hintClimbText: 'On a ladder, hold the\nladder pads to climb',
 } as const;
 
@@ -140,13 +140,13 @@ function touchZones(): Placed[] {
 function infoSigns(): Placed[] {
   return onLayer('bilgi', [
     // the tail's tip touches the run pad's top
-    at('tabela', 15, 336),
-    at('hintRunText', 40, 366),
+    at('tabela', 35, 336),
+    at('hintRunText', 52, 366),
     // the two bubbles' tips meet the jump pad's and the climb pad's rims at their upper left
-    fromRight('tabela2', -560, 336),
-    fromRight('hintJumpText', -536, 359),
-    fromRight('hintClimb', -555, 217),
-    fromRight('hintClimbText', -531, 240),
+    fromRight('tabela2', -447, 312),
+    fromRight('hintJumpText', -427, 332),
+    fromRight('hintClimb', -445, 199),
+    fromRight('hintClimbText', -425, 230),
   ]);
 }
 
