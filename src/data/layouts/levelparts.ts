@@ -185,9 +185,9 @@ export type SceneryObjectName = (typeof SCENERY_OBJECTS)[number]['name'];
 /**
  * The level's backdrop: one band across the whole level with its land at the start's ground, the
  * band's sky colour above it up to `top` and its far land below, so no camera height shows a
- * second band.
+ * second band; and the one sun, its top at `sunTop`.
  */
-export function backdrop(levelEnd: number, band: Band = 'bg', top = -1200, horizon = HORIZON): Placed[] {
+export function backdrop(levelEnd: number, band: Band = 'bg', top = -1200, horizon = HORIZON, sunTop = horizon - 250): Placed[] {
   const x = -BEYOND;
   const width = levelEnd + 2 * BEYOND;
   const bandTop = horizon - BAND_HEIGHT;
@@ -196,7 +196,7 @@ export function backdrop(levelEnd: number, band: Band = 'bg', top = -1200, horiz
     at(band, x, bandTop, { width, height: BAND_HEIGHT, zOrder: -100 }),
     at('landFill', x, horizon, { width, height: BEDROCK + BELOW - horizon, zOrder: -100 }),
     // one sun, over the start, in the sky between the HUD and the ground, clear of the start's tree
-    sun(20, horizon - 250),
+    sun(20, sunTop),
   ];
 }
 

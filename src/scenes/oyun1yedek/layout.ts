@@ -186,7 +186,8 @@ function spareLayout(o: SpareOptions): SceneLayout {
     variables: SPARE_VARIABLES,
     objects: [...o.objects, ...SCENERY_OBJECTS],
     instances: [
-      ...backdrop(END, 'bg', -1200, LOW),
+      // the sun over the start's higher ground
+      ...backdrop(END, 'bg', -1200, LOW, HIGH - 420),
       ...clouds(-600, END, 900),
       ...walls(),
       ...opening(o.figureLives),
