@@ -13,6 +13,7 @@ import { svg } from './art/kit.mjs';
 import * as W from './art/world.mjs';
 import * as A from './art/actors.mjs';
 import * as U from './art/ui.mjs';
+import * as H from './art/hints.mjs';
 import { imageSize } from '../src/data/art.ts';
 import { resources } from '../src/data/index.ts';
 import { usedImages } from '../src/data/images.ts';
@@ -72,6 +73,10 @@ const PICTURES = {
   '102.png': W.cragBand,
   '112.png': W.fill(W.SKY_TOP),
   '122.png': W.fill(W.FAR_LAND),
+  '132.png': H.pitMouth,
+  '142.png': W.fill(H.PIT_DARK),
+  '152.png': H.sun,
+  '32.png': H.portal,
   '7.png': W.goalFlag,
   'anabg.jpg': W.meadow,
   'orman.jpg': W.forest,
@@ -132,6 +137,8 @@ const PICTURES = {
   '18.png': U.levelButton(5),
   'Left.png': U.marker('left'),
   'Right.png': U.marker('right'),
+  '162.png': H.hintDown,
+  '182.png': H.hintDownRight,
 };
 
 function main() {

@@ -51,6 +51,13 @@ function buildTable(): ReadonlyMap<string, ImageDimensions> {
   put(inFolder(desktop + BS + 'Tiles', ['10.png', '11.png', '17.png', '18.png']), size(100, 80));
   put([desktop + BS + 'Tiles' + BS + '7.png'], size(90, 200));
   put(inFolder(st + BS + 'Tiles', ['7.png', '8.png', '9.png', '10.png']), BACKDROP);
+  // the set's other unused tiles carry the levels' pit depth, sun, hint bubbles, the spare scenes'
+  // portal
+  put([st + BS + 'Tiles' + BS + '13.png'], size(64, 200));
+  put([st + BS + 'Tiles' + BS + '15.png'], size(160, 160));
+  put([st + BS + 'Tiles' + BS + '16.png'], size(260, 110));
+  put([st + BS + 'Tiles' + BS + '18.png'], size(330, 134));
+  put([st + BS + 'Tiles' + BS + '3.png'], size(60, 70));
   put(['anabg.jpg', 'orman.jpg'], SCREEN);
 
   // enemies and markers

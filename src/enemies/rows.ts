@@ -19,8 +19,8 @@ export interface EnemyRow {
    * the scene's start, "True" after each hurt of the kind. The spare scenes keep neither.
    */
   readonly hurtFlags: boolean;
-  /** per creature, the kind whose every instance goes when its body is removed */
-  readonly removedWithBody?: Readonly<Partial<Record<Creature, string>>>;
+  /** per creature, the kinds whose every instance goes when its body is removed */
+  readonly removedWithBody?: Readonly<Partial<Record<Creature, readonly string[]>>>;
 }
 
 /**

@@ -370,14 +370,13 @@ function peaks(w, h, list, snowLine = 0.3) {
     .join('');
 }
 
-/** Level 1: a sunny meadow with soft hills. */
+/** Level 1: a meadow with soft hills (the sun is a picture of its own, so it shows once). */
 export function levelSky(w, h) {
   const defs = vgrad('ls', [[0, SKY_TOP], [0.55, P.sky], [0.8, P.skyLow], [1, P.skyLow]]);
   return {
     defs,
     body:
       rect(0, 0, w, h, { fill: 'url(#ls)' }) +
-      circle(w * 0.2, h * 0.3, 40, { fill: '#fff6c2', opacity: 0.9 }) +
       hills(w, h, h * 0.86, 40, '#b7e3d2', 5, 2) +
       hills(w, h, h * 0.93, 26, '#9fd8b7', 9, 3) +
       landEdge(w, h),
@@ -415,7 +414,6 @@ export function mesaBand(w, h) {
     defs,
     body:
       rect(0, 0, w, h, { fill: 'url(#mb)' }) +
-      circle(w * 0.78, h * 0.34, 46, { fill: '#fff1c4', opacity: 0.95 }) +
       mesa(w * 0.18, h * 0.6, 110, '#e0a27a', '#f0c09a') +
       mesa(w * 0.62, h * 0.52, 150, '#d48a62', '#eab08a') +
       mesa(w * 0.95, h * 0.66, 90, '#e0a27a', '#f0c09a') +
@@ -468,9 +466,25 @@ export function cragBand(w, h) {
   };
 }
 
+// A menu page's backdrop darkens at an edge it shares with the next page: a window wider than the
+// pages' spacing sees a strip of the neighbour there, which is then as dark as its own edge.
+const PAGE_EDGE = 48;
+
+function pageEdges(w, h, sides) {
+  const stops = (id, x1, x2) =>
+    `<linearGradient id="${id}" x1="${x1}" x2="${x2}" y1="0" y2="0"><stop offset="0" stop-color="${INK}" stop-opacity="1"/>` +
+    `<stop offset="0.4" stop-color="${INK}" stop-opacity="0.92"/><stop offset="1" stop-color="${INK}" stop-opacity="0"/></linearGradient>`;
+  return {
+    defs: (sides.includes('left') ? stops('pel', 0, 1) : '') + (sides.includes('right') ? stops('per', 1, 0) : ''),
+    body: (sides.includes('left') ? rect(0, 0, PAGE_EDGE, h, { fill: 'url(#pel)' }) : '') +
+      (sides.includes('right') ? rect(w - PAGE_EDGE, 0, PAGE_EDGE, h, { fill: 'url(#per)' }) : ''),
+  };
+}
+
 /** The main menu page: a sunny meadow. */
 export function meadow(w, h) {
-  const defs = vgrad('mg', [[0, '#57b8f2'], [0.6, '#a8e2ff'], [1, '#e6f8ff']]) + rgrad('sun', [[0, '#fffbe0', 1], [0.5, '#ffe680', 0.9], [1, '#ffe680', 0]]);
+  const edges = pageEdges(w, h, ['right']);
+  const defs = vgrad('mg', [[0, '#57b8f2'], [0.6, '#a8e2ff'], [1, '#e6f8ff']]) + rgrad('sun', [[0, '#fffbe0', 1], [0.5, '#ffe680', 0.9], [1, '#ffe680', 0]]) + edges.defs;
   return {
     defs,
     body:
@@ -480,13 +494,15 @@ export function meadow(w, h) {
       hills(w, h, h * 0.66, 40, '#9fdcb4', 3, 2) +
       treeLine(w, h * 0.72, 16, '#6fbf86', 4, 18) +
       hills(w, h, h * 0.8, 30, '#74c861', 8, 3) +
-      hills(w, h, h * 0.9, 18, P.grass, 12, 4),
+      hills(w, h, h * 0.9, 18, P.grass, 12, 4) +
+      edges.body,
   };
 }
 
 /** The level page: a green forest. */
 export function forest(w, h) {
-  const defs = vgrad('fg', [[0, '#3aa17a'], [0.5, '#8fd6a8'], [1, '#d8f3c8']]);
+  const edges = pageEdges(w, h, ['left', 'right']);
+  const defs = vgrad('fg', [[0, '#3aa17a'], [0.5, '#8fd6a8'], [1, '#d8f3c8']]) + edges.defs;
   return {
     defs,
     body:
@@ -494,13 +510,15 @@ export function forest(w, h) {
       treeLine(w, h * 0.62, 40, '#5fb589', 21, 14) +
       treeLine(w, h * 0.78, 52, '#3f9a6c', 22, 11) +
       hills(w, h, h * 0.9, 16, '#2f7f55', 23, 3) +
-      treeLine(w, h * 1.02, 70, '#24694a', 24, 8),
+      treeLine(w, h * 1.02, 70, '#24694a', 24, 8) +
+      edges.body,
   };
 }
 
 /** The links page and loading cover: snowy peaks at dusk. */
 export function snow(w, h) {
-  const defs = vgrad('sg', [[0, P.night], [0.55, P.dusk], [1, '#f3b7c8']]);
+  const edges = pageEdges(w, h, ['left']);
+  const defs = vgrad('sg', [[0, P.night], [0.55, P.dusk], [1, '#f3b7c8']]) + edges.defs;
   const rnd = rng(31);
   let stars = '';
   for (let i = 0; i < 40; i++) stars += circle(rnd() * w, rnd() * h * 0.45, 1 + rnd() * 1.6, { fill: P.white, opacity: r2(0.5 + rnd() * 0.5) });
@@ -518,7 +536,8 @@ export function snow(w, h) {
       peak(w * 0.55, h * 0.25, w * 0.34, '#5a5fb0') +
       peak(w * 0.88, h * 0.4, w * 0.28, '#6b6fc0') +
       hills(w, h, h * 0.86, 24, '#e9efff', 33, 3) +
-      treeLine(w, h * 0.92, 22, '#3d4f8a', 34, 16),
+      treeLine(w, h * 0.92, 22, '#3d4f8a', 34, 16) +
+      edges.body,
   };
 }
 

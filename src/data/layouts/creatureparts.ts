@@ -23,10 +23,14 @@ export function creatureHitPoints(): Placed[] {
   return onLayer('GUI', [centred('creatureIcon', -62, 8, { width: 44, height: 44 }), centred('grulocan', -12, 14)]);
 }
 
+const GATE_FACES = { oyungg3: 'maleGateFace', oyungg2: 'femaleGateFace' } as const;
+
 /**
  * A gate of level 5 standing on ground whose top is `top`: hidden by the level's start but solid,
- * it goes with the body of its creature (`oyungg2` the female's, `oyungg3` the male's).
+ * it goes with the body of its creature (`oyungg2` the female's, `oyungg3` the male's). Its face
+ * is a picture of its own where it stands, which goes with it.
  */
-export function creatureGate(kind: 'oyungg2' | 'oyungg3', x: number, top: number, height = 400): Placed {
-  return at(kind, x, top - height, { width: 35, height });
+export function creatureGate(kind: 'oyungg2' | 'oyungg3', x: number, top: number, height = 400): Placed[] {
+  const box = { width: 35, height };
+  return [at(kind, x, top - height, box), at(GATE_FACES[kind], x, top - height, { ...box, zOrder: -5 })];
 }

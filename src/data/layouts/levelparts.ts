@@ -83,9 +83,20 @@ export function playerStart(x: number, top: number): Placed[] {
 /** How far below the lower rim of a gap its pit begins: a jump across never dips that low. */
 const PIT_DEPTH = 160;
 
-/** The pit area under a gap from `x` to `x + width` whose lower rim is at `rimTop`. */
-export function pit(name: 'oglim1' | 'oglim2', x: number, width: number, rimTop: number): Placed {
-  return at(name, x, rimTop + PIT_DEPTH, { width, height: BEDROCK - rimTop });
+/** how far the pit's mouth darkens below the lower rim, past where the pit area begins */
+const MOUTH = 200;
+
+/**
+ * The pit area under a gap from `x` to `x + width` whose lower rim is at `rimTop`, with the pit's
+ * depth drawn in the gap: a mouth that darkens from the rim down into the dark below. The area
+ * itself draws nothing, so no outline shows.
+ */
+export function pit(name: 'oglim1' | 'oglim2', x: number, width: number, rimTop: number): Placed[] {
+  return [
+    at('pitMouth', x, rimTop, { width, height: MOUTH, zOrder: -30 }),
+    at('pitDark', x, rimTop + MOUTH - 2, { width, height: BEDROCK + BELOW - rimTop - MOUTH, zOrder: -30 }),
+    at(name, x, rimTop + PIT_DEPTH, { width, height: BEDROCK - rimTop, opacity: 0 }),
+  ];
 }
 
 /** How far the moving platform slides onto each rim, so a box steps on and off it without a jump. */
@@ -159,8 +170,14 @@ export const SCENERY_OBJECTS = [
   tiled('skyFill', img.stTile(11)),
   tiled('landFill', img.stTile(12)),
   still('goalFlag', img.desktopTile(7)),
-  // a wall's picture for a level whose camera hides every `das`
+  // a wall's picture for a level whose camera hides every `das`, and level 5's gates' faces
   tiled('wallFace', img.castleCenter),
+  tiled('maleGateFace', img.castleCenter),
+  tiled('femaleGateFace', img.castleCenter),
+  // a pit's depth, and the sun, once in each level's sky
+  still('pitMouth', img.stTile(13)),
+  tiled('pitDark', img.stTile(14)),
+  still('sun', img.stTile(15)),
 ] as const satisfies readonly ObjectDeclaration[];
 
 export type SceneryObjectName = (typeof SCENERY_OBJECTS)[number]['name'];
@@ -168,9 +185,9 @@ export type SceneryObjectName = (typeof SCENERY_OBJECTS)[number]['name'];
 /**
  * The level's backdrop: one band across the whole level with its land at the start's ground, the
  * band's sky colour above it up to `top` and its far land below, so no camera height shows a
- * second band.
+ * second band; and the one sun, its top at `sunTop`.
  */
-export function backdrop(levelEnd: number, band: Band = 'bg', top = -1200, horizon = HORIZON): Placed[] {
+export function backdrop(levelEnd: number, band: Band = 'bg', top = -1200, horizon = HORIZON, sunTop = horizon - 250): Placed[] {
   const x = -BEYOND;
   const width = levelEnd + 2 * BEYOND;
   const bandTop = horizon - BAND_HEIGHT;
@@ -178,6 +195,8 @@ export function backdrop(levelEnd: number, band: Band = 'bg', top = -1200, horiz
     at('skyFill', x, top, { width, height: bandTop - top, zOrder: -100 }),
     at(band, x, bandTop, { width, height: BAND_HEIGHT, zOrder: -100 }),
     at('landFill', x, horizon, { width, height: BEDROCK + BELOW - horizon, zOrder: -100 }),
+    // one sun, over the start, in the sky between the HUD and the ground, clear of the start's tree
+    sun(20, sunTop),
   ];
 }
 
@@ -194,6 +213,11 @@ export function clouds(from: number, to: number, step: number, lift = 0): Placed
   return Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) =>
     at(CLOUDS[i % CLOUDS.length], from + i * step, heights[i % heights.length] - lift, { zOrder: -90 }),
   );
+}
+
+/** A level's one sun at (x, y); the bands have none, so it never shows twice. */
+function sun(x: number, y: number): Placed {
+  return at('sun', x, y, { zOrder: -95 });
 }
 
 /** scenery that stands on the ground, by its picture's height */

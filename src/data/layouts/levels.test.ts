@@ -143,6 +143,13 @@ describe('level layouts', () => {
       expect(staticSolids(game).some((s) => s.y === bottomOf(box) && sharesColumns(s, box))).toBe(true);
     });
 
+    it('has one sun, in the sky over the start, since no band draws one', () => {
+      const suns = placed(game, 'sun');
+      const [box] = placed(game, 'PlayerHitBox');
+      expect(suns.length).toBe(1);
+      expect([bottomOf(suns[0]) < box.y, Math.abs(suns[0].x + suns[0].width / 2 - box.x) < 500]).toEqual([true, true]);
+    });
+
     it('has one instance of each pit it continues from, so its respawn point is unambiguous', () => {
       for (const p of Object.keys(RESPAWN_POINTS[level])) expect(placed(game, p)).toHaveLength(1);
     });
@@ -776,4 +783,16 @@ describe('dips', () => {
       expect(leavesDip(level, { x0, x1, y }, 20)).toEqual({ out: true, airKicks: 0 });
     },
   );
+});
+
+describe("level 5's gates", () => {
+  it.each([['oyungg3', 'maleGateFace'], ['oyungg2', 'femaleGateFace']])('%s stands hidden where %s shows it', (gate, face) => {
+    const game = freshLevel('Oyun5');
+    const [g, ...moreGates] = placed(game, gate);
+    const faces = placed(game, face);
+    expect([moreGates.length, faces.length]).toEqual([0, 1]);
+    expect([faces[0].x, faces[0].y, faces[0].width, faces[0].height]).toEqual([g.x, g.y, g.width, g.height]);
+    game.frame();
+    expect([g.visible, faces[0].visible]).toEqual([false, true]);
+  });
 });

@@ -13,6 +13,16 @@ export const MAIN_LEVELS = (MAIN + LEVELS) / 2;
 export const LEVELS_LINKS = Math.round((LEVELS + LINKS) / 2);
 export const EDGE_RIGHT = LINKS + 660;
 
+/**
+ * A window wider than two pages' spacing sees a strip of the next page at its edge, the same strip
+ * from either page; each backdrop darkens this far in from an edge it shares, so that strip shows
+ * as the page's dark edge (for windows up to 1320 wide, 2.36:1) and not as the other page.
+ */
+export const SHARED_EDGE = 60;
+
+/** the main page's ground, in tiles of 70 from its left edge, stops where its dark edge begins */
+export const MAIN_GROUND_TILES = Math.floor((MAIN_LEVELS - SHARED_EDGE - EDGE_LEFT) / 70);
+
 /** a page's backdrop, the window's height, from `from` to `to` */
 export function pageBackdrop(name: PlacedName, from: number, to: number): Placed {
   return at(name, from, 0, { zOrder: -10, width: to - from, height: 560 });

@@ -106,6 +106,36 @@ describe.each(WIDTHS)('in a window %i wide', (width) => {
       expect(carried(only(buttons, kind), levelScreen(level, next))).toEqual([]);
     });
 
+    it('points each info hint at the pad it teaches, over no pad, button or other hint', () => {
+      const box = (kind: string): Rect => {
+        const found = levelScreen(level, [kind]);
+        expect(found.length, kind).toBe(1);
+        return found[0];
+      };
+      const inside = (p: { x: number; y: number }, r: Rect): boolean => p.x >= r.x && p.x <= r.x + r.w && p.y >= r.y && p.y <= r.y + r.h;
+      const run = box('tabela');
+      // the run bubble's tail is at its bottom's middle, the others' at their bottom right corners
+      const tips = [
+        // the run pad's picture spans both side zones
+        { hint: 'tabela', tip: { x: run.x + run.w / 2, y: run.y + run.h - 1 }, pad: 'tuttt' },
+        ...(['tabela2', 'hintClimb'] as const).map((hint) => {
+          const r = box(hint);
+          return { hint, tip: { x: r.x + r.w - 4, y: r.y + r.h - 4 }, pad: hint === 'tabela2' ? 'yukari' : 'yukaricik' };
+        }),
+      ];
+      for (const { hint, tip, pad } of tips) expect([hint, pad, inside(tip, box(pad))]).toEqual([hint, pad, true]);
+      // the bubbles' bodies inside their outlines, without the rows (and the corner tails' columns) their tails take
+      const TAIL = 26;
+      const bodies = ['tabela', 'tabela2', 'hintClimb'].map((k) => {
+        const r = box(k);
+        return { ...r, x: r.x + 3, y: r.y + 3, w: r.w - 6 - (k === 'tabela' ? 0 : TAIL), h: r.h - 6 - TAIL };
+      });
+      const onPads = bodies.flatMap((b) => levelScreen(level, ['Dur', ...ZONES, 'tuttt', 'yukari2', 'Taviktp', 'dravoo']).filter((z) => meet(b, z)).map((z) => `${b.kind} on ${z.kind}`));
+      const onEachOther = bodies.flatMap((a, i) => bodies.slice(i + 1).filter((b) => meet(a, b)).map((b) => `${a.kind} on ${b.kind}`));
+      expect([...onPads, ...onEachOther]).toEqual([]);
+      expect(bodies.every((b) => b.x >= 0 && b.x + b.w <= width)).toBe(true);
+    });
+
     it('keeps the pause button, the jump, climb and down zones and the right-hand counters at the right edge', () => {
       const right = ['Dur', 'yukari', 'yukaricik', 'asain', 'zaman', 'Dusmanskore', 'clockIcon', 'enemyIcon'];
       const narrow = createHeadlessGame({ firstScene: name, width: 1000 });
@@ -169,6 +199,19 @@ describe.each(LEVELS)('the panels of %s', (name) => {
     expect([text!.x > frame!.x, text!.x + text!.width < frame!.x + frame!.width, text!.y > frame!.y]).toEqual([true, true, true]);
     // a title never reads as one of the buttons: nothing on the panel uses a placeholder label's look
     expect(items.some((i) => placeholderStyle(i.kind, i.def).label === 'LINKS')).toBe(false);
+  });
+
+  it.each([['Pause', 'pauseTitle'], ['win', 'winTitle']] as const)('"%s" has a frame drawn to its title and its buttons, no empty band between', (layer, title) => {
+    const [frame] = on(layer).filter((i) => i.kind === 'panelFrame');
+    const [text] = on(layer).filter((i) => i.kind === title);
+    const pictures = on(layer).filter((i) => ['homePicture', 'restartPicture', 'playPicture', 'nextPicture'].includes(i.kind));
+    expect(pictures.length).toBe(3);
+    const top = Math.min(...pictures.map((p) => p.y));
+    const bottom = Math.max(...pictures.map((p) => p.y + p.height));
+    const titleBottom = text.y + text.height;
+    expect(top - titleBottom, 'between the title and the buttons').toBeLessThanOrEqual(60);
+    expect(text.y - frame.y, 'over the title').toBeLessThanOrEqual(40);
+    expect(frame.y + frame.height - bottom, 'under the buttons').toBeLessThanOrEqual(40);
   });
 
   it('shows the video button, go, restart and home on the game-over panel, go inactive until a continue', () => {

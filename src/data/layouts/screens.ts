@@ -33,6 +33,15 @@ export const PANEL_TITLES = { pauseTitle: 'Paused', gameOverTitle: 'Game over', 
 
 const TITLE_SIZE = 40;
 
+/** what the info layer's bubbles say, by their texts */
+export const HINTS = {
+  hintRunText: 'Hold \u25C0 or \u25B6 to run',
+  hintJumpText: 'Tap \u25B2 to jump, and\ntap again in the air\nto jump again',
+  hintClimbText: 'On a ladder, hold the\nladder pads to climb',
+} as const;
+
+const HINT_SIZE = 20;
+
 const recolour = (name: string, colour: Colour, characterSize?: number): ObjectDeclaration => {
   const shared = definitionFor(name) as TextDefinition;
   return { name, color: { ...colour }, characterSize: characterSize ?? shared.characterSize };
@@ -64,6 +73,10 @@ export const SCREEN_OBJECTS = [
   still('creatureIcon', firstImage('Gruloerkek')),
   // no clock among the images: a clock face from the font (geometric shapes, in every phone's fonts)
   text('clockIcon', { string: '\u25F7', characterSize: 34, bold: true, color: HUD_TEXT }),
+  // the info layer's climb bubble and the words of its three bubbles
+  still('hintClimb', img.stTile(18)),
+  ...(Object.keys(HINTS) as (keyof typeof HINTS)[]).map((name) =>
+    text(name, { string: HINTS[name], characterSize: HINT_SIZE, bold: true, color: HUD_TEXT })),
   ...(Object.keys(PANEL_TITLES) as (keyof typeof PANEL_TITLES)[]).map((name) =>
     text(name, { string: PANEL_TITLES[name], characterSize: TITLE_SIZE, bold: true, color: HUD_TEXT })),
 ] satisfies readonly ObjectDeclaration[];
@@ -74,6 +87,9 @@ export type ScreenObjectName = (typeof SCREEN_OBJECTS)[number]['name'];
 /** Fields of declared objects that the screens change: counters dark, the video state text small. */
 export const SCREEN_OVERRIDES: Readonly<Record<string, ObjectDeclaration>> = {
   ...Object.fromEntries(HUD_COUNTERS.map((n) => [n, recolour(n, HUD_TEXT)])),
+  // the info layer's signs are hint bubbles on the screen, not signs of the world
+  tabela: still('tabela', img.stTile(16)),
+  tabela2: still('tabela2', img.stTile(18)),
   blgi: recolour('blgi', HUD_TEXT, 12),
 };
 
@@ -117,9 +133,21 @@ function touchZones(): Placed[] {
   ]);
 }
 
-/** Shown for the first seconds of a level, pointing at the two sets of zones. */
+/**
+ * Shown for the first seconds of a level: hint bubbles on the screen whose tails point at the pads
+ * they teach, the run pad, the jump pad (and its second jump in the air) and the climb pad.
+ */
 function infoSigns(): Placed[] {
-  return onLayer('bilgi', [at('tabela', 125, 320), fromRight('tabela2', -135, 205)]);
+  return onLayer('bilgi', [
+    // the tail's tip touches the run pad's top
+    at('tabela', 35, 336),
+    at('hintRunText', 52, 366),
+    // the two bubbles' tips meet the jump pad's and the climb pad's rims at their upper left
+    fromRight('tabela2', -447, 312),
+    fromRight('hintJumpText', -427, 332),
+    fromRight('hintClimb', -445, 199),
+    fromRight('hintClimbText', -425, 230),
+  ]);
 }
 
 /**
@@ -135,6 +163,9 @@ const ROW_Y = 295;
 const HOME_X = -250;
 const MIDDLE_X = -70;
 const RIGHT_X = 100;
+
+/** a button panel's frame reaches from just over its title to just under its row of buttons */
+const PANEL_TOP = 190;
 
 function frame(kind: PlacedName, top: number, height: number): Placed {
   return centred(kind, -280, top, { width: 560, height, zOrder: -1 });
@@ -156,8 +187,8 @@ function title(kind: keyof typeof PANEL_TITLES, y: number): Placed {
 function buttonPanel(layer: string, heading: keyof typeof PANEL_TITLES, home: PlacedName, restart: PlacedName, go: [PlacedName, PlacedName]): Placed[] {
   return onLayer(layer, [
     dim(),
-    frame('panelFrame', 110, 290),
-    title(heading, 140),
+    frame('panelFrame', PANEL_TOP, 400 - PANEL_TOP),
+    title(heading, PANEL_TOP + 26),
     ...button(home, 'homePicture', HOME_X, ROW_Y),
     ...button(restart, 'restartPicture', MIDDLE_X, ROW_Y),
     ...button(go[0], go[1], RIGHT_X, ROW_Y),

@@ -103,10 +103,11 @@ export const STILLS = {
   yon55: 'Right.png',
   // declared by the spare levels only
   Sembolkus: 'flyFly1.png',
-  Portal: 'hotspot.png',
-  Portal2: 'hotspot.png',
-  Portal3: 'hotspot.png',
-  Portal4: 'hotspot.png',
+  // a portal shows as a glowing arch, not as the outline of its area
+  Portal: img.stTile(3),
+  Portal2: img.stTile(3),
+  Portal3: img.stTile(3),
+  Portal4: img.stTile(3),
   oglim3: 'hotspot.png',
   s2: img.desktopTile(13),
   Ayarlar1: img.settings,

@@ -67,11 +67,11 @@ export function bruteStomp(b: Brute): Event {
 }
 
 /** The timer "a" starts at its first test, in the death frame, since the stomp stands before it. */
-export function corpseFade(b: Brute, removedWith: string | undefined): Event {
+export function corpseFade(b: Brute, removedWith: readonly string[] = []): Event {
   return event(globalVar(b.deathFlag).eq('True')).sub(
     event(objTimer(b.creature, 'a', BODY_SECONDS)).then(
       deleteObject(b.creature),
-      ...(removedWith ? [deleteObject(removedWith)] : []),
+      ...removedWith.map((kind) => deleteObject(kind)),
     ),
     event().then(
       each(b.creature, (i, ctx) => void (i.opacity = i.opacity - FADE_PER_SECOND * ctx.scene.stepSeconds)),
@@ -86,7 +86,7 @@ function barY(creature: string): (ctx: Context) => number {
   return (ctx) => creatureY(ctx) - BAR_ABOVE;
 }
 
-export function bruteBlock(b: Brute, chase: ChaseMember, removedWith: string | undefined): Event[] {
+export function bruteBlock(b: Brute, chase: ChaseMember, removedWith?: readonly string[]): Event[] {
   return [
     creatureReset(b),
     bruteStomp(b),

@@ -322,6 +322,8 @@ describe('the female creature of level 5', () => {
       s.scene.create('Barrg', 1500, 360);
       s.scene.create('oyungg2', 2000, 90);
       s.scene.create('oyungg3', 2100, 90);
+      s.scene.create('femaleGateFace', 2000, 90);
+      s.scene.create('maleGateFace', 2100, 90);
       s.scene.create('grulocan', 700, 10);
     });
     const text = one(g, 'grulocan').text;
@@ -330,7 +332,9 @@ describe('the female creature of level 5', () => {
     expect([bar.animationFrame, g.global('oldumuG'), g.global('grulocan'), one(g, 'grulocan').text]).toEqual([3, 'True', 3, text]);
     expect(g.scene.variable('Dusmanskore')).toBe(3);
     expect(runUntil(g, () => g.scene.instances('GruloG').length === 0, 2.1)).toBe(true);
-    expect([g.scene.instances('oyungg2').length, g.scene.instances('oyungg3').length]).toEqual([0, 1]);
+    // each gate's face, the picture that shows the hidden gate, goes with it
+    const left = (kinds: string[]) => kinds.map((k) => g.scene.instances(k).length);
+    expect(left(['oyungg2', 'femaleGateFace', 'oyungg3', 'maleGateFace'])).toEqual([0, 0, 1, 1]);
     expect([bar.x, bar.y]).toEqual([0, -30]);
   });
 
@@ -339,10 +343,13 @@ describe('the female creature of level 5', () => {
       s.scene.create('Gruloerkek', 1500, 390);
       s.scene.create('oyungg2', 2000, 90);
       s.scene.create('oyungg3', 2100, 90);
+      s.scene.create('femaleGateFace', 2000, 90);
+      s.scene.create('maleGateFace', 2100, 90);
     });
     stomp(g, 'Gruloerkek', 'grulocan', 3);
     expect(runUntil(g, () => g.scene.instances('Gruloerkek').length === 0, 2.1)).toBe(true);
-    expect([g.scene.instances('oyungg2').length, g.scene.instances('oyungg3').length]).toEqual([1, 0]);
+    const left = (kinds: string[]) => kinds.map((k) => g.scene.instances(k).length);
+    expect(left(['oyungg2', 'femaleGateFace', 'oyungg3', 'maleGateFace'])).toEqual([1, 1, 0, 0]);
   });
 });
 

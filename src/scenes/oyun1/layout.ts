@@ -68,7 +68,7 @@ export const oyun1 = builtOnFirstUse((): SceneLayout => {
   ];
 
   // 6640 - 6840: the first pit; the continue drops the player at x 7000
-  const firstPit = [pit('oglim1', 6640, 200, 490)];
+  const firstPit = [...pit('oglim1', 6640, 200, 490)];
 
   // 6840 - 8900: the den by the path; a diamond (the first, if none was taken above) opens its gate,
   // the sign ends the chase; no diamond lies past it, or the chase music would start again
@@ -96,7 +96,7 @@ export const oyun1 = builtOnFirstUse((): SceneLayout => {
   // 10150 - 10630: too wide to jump; the platform carries the player over the second pit
   const crossing = [
     ...movingPlatform('oynak', 10150, 10630, 420),
-    pit('oglim2', 10150, 480, 420),
+    ...pit('oglim2', 10150, 480, 420),
   ];
 
   // 10630 - 12300: the home stretch to the goal

@@ -97,7 +97,7 @@ const run = (): Placed[] => [
 // 6840 - 10340: the middle stretch
 // 10340 - 10540: the second pit; the continue puts the box at x 10965
 const pits = (): Placed[] => [
-  pit('oglim1', 6640, 200, LOW),
+  ...pit('oglim1', 6640, 200, LOW),
   ...ground(6840, 3500, LOW),
   ...gold(7200, LOW, 4),
   ...planks(8000, 300, 1, 0),
@@ -105,7 +105,7 @@ const pits = (): Placed[] => [
   ...gold(9200, LOW, 3),
   ...slimePatrol(16, 9500, 10200, LOW),
   ...birdPatrol(3, 9500, 10200, LOW - 50),
-  pit('oglim2', 10340, 200, LOW),
+  ...pit('oglim2', 10340, 200, LOW),
 ];
 
 // 10540 - 12340: the home stretch
@@ -162,11 +162,12 @@ const settings = (): Placed[] => [
   at('Cucuk', 480, -260),
   at('Cubuk2', 440, -350, { width: 290, height: 35 }),
   at('Cucuk2', 560, -360),
-  // a knob clear of both stops lies from 475 to 650; one pushed past an end overlaps its stop
-  at('Engell', 425, 240, { width: 49, height: 80 }),
-  at('Engell2', 691, 240, { width: 49, height: 80 }),
-  at('Engell3', 425, 340, { width: 49, height: 80 }),
-  at('Engell4', 691, 340, { width: 49, height: 80 }),
+  // a knob clear of both stops lies from 475 to 650; one pushed past an end overlaps its stop;
+  // the stops hold the knobs unseen
+  at('Engell', 425, 240, { width: 49, height: 80, opacity: 0 }),
+  at('Engell2', 691, 240, { width: 49, height: 80, opacity: 0 }),
+  at('Engell3', 425, 340, { width: 49, height: 80, opacity: 0 }),
+  at('Engell4', 691, 340, { width: 49, height: 80, opacity: 0 }),
 ];
 
 interface SpareOptions {
@@ -185,7 +186,8 @@ function spareLayout(o: SpareOptions): SceneLayout {
     variables: SPARE_VARIABLES,
     objects: [...o.objects, ...SCENERY_OBJECTS],
     instances: [
-      ...backdrop(END, 'bg', -1200, LOW),
+      // the sun over the start's higher ground
+      ...backdrop(END, 'bg', -1200, LOW, HIGH - 420),
       ...clouds(-600, END, 900),
       ...walls(),
       ...opening(o.figureLives),

@@ -31,7 +31,7 @@ export const oyun2 = builtOnFirstUse((): SceneLayout => {
   ];
 
   // 1520 - 1720: the first gap is a pit; the continue drops the player at x 1894
-  const firstPit = [pit('oglim2', 1520, 200, 490)];
+  const firstPit = [...pit('oglim2', 1520, 200, 490)];
 
   // 1720 - 4080: a flat stretch, then steps of 90 up to towers with a dip between them
   const towers = [
@@ -81,7 +81,7 @@ export const oyun2 = builtOnFirstUse((): SceneLayout => {
   // 8500 - 8980: the platform carries the player over the second pit
   const crossing = [
     ...movingPlatform('oynak2', 8500, 8980, 310),
-    pit('oglim1', 8500, 480, 310),
+    ...pit('oglim1', 8500, 480, 310),
   ];
 
   // 8980 - 10600: down to the goal

@@ -78,7 +78,7 @@ export const oyun3 = builtOnFirstUse((): SceneLayout => {
   const abyss = [
     ...stair(7400, 260, 2, -70, 130),
     ...ground(7660, 140, 400),
-    pit('oglim1', 7800, 820, 440),
+    ...pit('oglim1', 7800, 820, 440),
     ...planks(7980, 380, 1, 0),
     ...planks(8300, 360, 1, 0),
     ...gold(8330, 360, 2),

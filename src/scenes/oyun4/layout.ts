@@ -30,7 +30,7 @@ export const oyun4 = builtOnFirstUse((): SceneLayout => {
 
   // 1680 - 3200: the first gap is a pit; the continue drops the player at x 1990 on the long flat past it
   const firstPit = [
-    pit('oglim1', 1680, 200, 490),
+    ...pit('oglim1', 1680, 200, 490),
     ...ground(1880, 1320, 490),
     ...gold(2100, 490, 5),
     ...planks(2600, 280, 1, 0),
@@ -81,7 +81,7 @@ export const oyun4 = builtOnFirstUse((): SceneLayout => {
   // 8500 - 9000: the platform shuttles over the second pit; the continue drops the player at x 9167
   const crossing = [
     ...movingPlatform('oynak2', 8500, 9000, 250),
-    pit('oglim2', 8500, 500, 250),
+    ...pit('oglim2', 8500, 500, 250),
   ];
 
   // 9000 - 11200: down to the goal; `grulosaldir` has no rule here and stays hidden where it stands

@@ -45,9 +45,10 @@ const player: PlayerSceneDiff = {
   cameraHideList: [...markers(1, 55), 'oyungg'],
 };
 
-/** both creatures, each taking its gate with its body */
+/** both creatures, each taking its gate, and the gate's face that shows it, with its body */
 const enemies = levelEnemies(ALL_PAIRS, {
-  creatures: ['Gruloerkek', 'GruloG'], removedWithBody: { Gruloerkek: 'oyungg3', GruloG: 'oyungg2' },
+  creatures: ['Gruloerkek', 'GruloG'],
+  removedWithBody: { Gruloerkek: ['oyungg3', 'maleGateFace'], GruloG: ['oyungg2', 'femaleGateFace'] },
 });
 
 export const oyun5: SceneModule<'Oyun5', 'level'> = {

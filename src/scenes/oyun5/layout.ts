@@ -59,14 +59,14 @@ export const oyun5 = builtOnFirstUse((): SceneLayout => {
   // 6560 - 7800: the ridge; its gap is the first pit, and the continue drops the player at x 7100
   const ridge = [
     ...ground(6560, 240, -1790),
-    pit('oglim1', 6800, 200, -1790),
+    ...pit('oglim1', 6800, 200, -1790),
     ...ground(7000, 800, -1790),
     ...gold(7150, -1790, 5),
     ...maleCreature(7450, -1790),
     // a stash over the ridge that the male's gate keeps until his body goes
     ...planks(7300, -1990, 1, 0, 200),
     ...gold(7360, -1990, 2),
-    creatureGate('oyungg3', 7320, -1990, 90),
+    ...creatureGate('oyungg3', 7320, -1990, 90),
   ];
 
   // 7800 - 10600: steps down to a long flat stretch; a diamond clears `grulosaldir`, the sign starts the chase
@@ -82,7 +82,7 @@ export const oyun5 = builtOnFirstUse((): SceneLayout => {
     // her gate keeps a stash over the flat until her body goes
     ...planks(10200, -1490, 1, 0, 200),
     ...gold(10260, -1490, 2),
-    creatureGate('oyungg2', 10220, -1490, 90),
+    ...creatureGate('oyungg2', 10220, -1490, 90),
   ];
 
   // 10600 - 13850: steps down to the last plain, with two dips, a crate and a diamond high above
@@ -104,7 +104,7 @@ export const oyun5 = builtOnFirstUse((): SceneLayout => {
   // 13850 - 14300: the platform waits for the player and carries them over the second pit
   const crossing = [
     ...oneWayPlatform(13850, 14300, -790),
-    pit('oglim2', 13850, 450, -790),
+    ...pit('oglim2', 13850, 450, -790),
   ];
 
   // 14300 - 15400: the goal

@@ -5,7 +5,7 @@ import type { SceneLayout, ObjectDeclaration } from '../../services/engine/layou
 import { at, fromRight, row, onLayer, layers, builtOnFirstUse } from '../../data/layouts/build';
 import { PLAYER_VARIABLES } from '../../data/layouts/levels';
 import { birdPatrol, slimePatrol } from '../../data/layouts/enemyparts';
-import { EDGE_LEFT, EDGE_RIGHT, LEVELS, LEVELS_LINKS, LINKS, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
+import { EDGE_LEFT, EDGE_RIGHT, MAIN_GROUND_TILES, LEVELS, LEVELS_LINKS, LINKS, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
 
 const title: ObjectDeclaration = {
   name: 'Giris',
@@ -55,7 +55,7 @@ export const oyun6 = builtOnFirstUse((): SceneLayout => {
     at('sol', 150, 400, { width: 110, height: 90 }),
     at('sag', 270, 400, { width: 110, height: 90 }),
     at('yukari', 740, 400, { width: 110, height: 90 }),
-    ...row('zemin', EDGE_LEFT, GROUND_Y, Math.ceil((MAIN_LEVELS - EDGE_LEFT) / 70), 70),
+    ...row('zemin', EDGE_LEFT, GROUND_Y, MAIN_GROUND_TILES, 70),
   ];
 
   /** level art with its invisible hot spot over it */

@@ -5,7 +5,7 @@ import type { SceneLayout } from '../../services/engine/layout';
 import { at, layers, onLayer, row, vars, builtOnFirstUse } from '../../data/layouts/build';
 import { PLAYER_VARIABLES } from '../../data/layouts/levels';
 import { markers } from '../../common/range';
-import { EDGE_LEFT, EDGE_RIGHT, LEVELS_LINKS, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
+import { EDGE_LEFT, EDGE_RIGHT, MAIN_GROUND_TILES, LEVELS_LINKS, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
 
 const MARKERS = markers(1, 55);
 
@@ -51,13 +51,16 @@ export const oyun6yedek = builtOnFirstUse((): SceneLayout => {
     at('sol', 30, 400, { width: 110, height: 90 }),
     at('sag', 150, 400, { width: 110, height: 90 }),
     at('yukari', 860, 400, { width: 110, height: 90 }),
-    ...row('zemin', EDGE_LEFT, GROUND_Y, Math.ceil((MAIN_LEVELS - EDGE_LEFT) / 70), 70),
+    ...row('zemin', EDGE_LEFT, GROUND_Y, MAIN_GROUND_TILES, 70),
   ];
 
-  /** level art with its invisible hot spot over it, low on the page, clear of where `ButonPlay` was */
+  /**
+   * level art with its hot spot over it, low on the page, clear of where `ButonPlay` was; no event
+   * here sets the hot spot's opacity, so it is placed unseen
+   */
   const levelCard = (n: 1 | 2 | 3 | 4 | 5, x: number) => [
     at(`${n}`, x, 330, { width: 170, height: 150 }),
-    at(`Buton${n}`, x, 330, { width: 170, height: 150 }),
+    at(`Buton${n}`, x, 330, { width: 170, height: 150, opacity: 0 }),
   ];
 
   const levelPage = [

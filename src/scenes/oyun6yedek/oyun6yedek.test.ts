@@ -30,8 +30,8 @@ describe('spare start scene: start', () => {
     expect(game.scene.instances('grulosaldir')[0].visible).toBe(false);
     const opacity = (k: string) => game.scene.instances(k)[0].opacity;
     expect(['sol', 'sag', 'yukari', 'Dur', 'music', 'Ayarlar'].map(opacity)).toEqual([200, 200, 200, 150, 150, 150]);
-    // the level buttons keep the opacity the layout gives them
-    expect(opacity('Buton1')).toBe(255);
+    // the level buttons keep the opacity the layout gives them: unseen over their cards
+    expect(opacity('Buton1')).toBe(0);
     expect(game.ads.log).toEqual([]);
     expect(game.audio.log).toEqual([]);
   });
