@@ -14,11 +14,11 @@ const NO_GAME = {
   message: 'src/services/ is the platform layer: it must not import the game.',
 };
 const ENGINE_BENEATH = {
-  group: ['../engine/*', '!../engine/geometry', '!../engine/definitions', '!../engine/collision', '!../engine/lists'],
+  group: ['../*', '!../geometry', '!../definitions', '!../collision', '!../lists'],
   message: 'the behaviours take from the engine only its geometry, definitions, collision and lists; the rest of the engine runs them.',
 };
 const NO_BEHAVIOURS = {
-  group: ['../behaviours', '../behaviours/**'],
+  group: ['./behaviours', './behaviours/**'],
   message: 'the geometry, definitions, collision and lists are beneath the behaviours, which import them.',
 };
 
@@ -48,7 +48,7 @@ export default tseslint.config(
   },
   {
     // the behaviours sit on the engine's geometry, definitions, collision and lists, which know no behaviour
-    files: ['src/services/behaviours/**'],
+    files: ['src/services/engine/behaviours/**'],
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [NO_GAME, ENGINE_BENEATH] }],
@@ -62,17 +62,24 @@ export default tseslint.config(
   },
   {
     // the shell assembles scenes from the game folders, never the reverse
-    files: ['src/common/**', 'src/data/**', 'src/level/**', 'src/player/**', 'src/enemies/**', 'src/spare/**'],
+    files: ['src/common/**', 'src/data/**', 'src/menu/**', 'src/level/**', 'src/player/**', 'src/enemies/**', 'src/spare/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [NO_SHELL] }],
     },
   },
   {
     // the subsystems take a scene's row and know no scene by name; their tests may look scenes up
-    files: ['src/common/**', 'src/level/**', 'src/player/**', 'src/enemies/**', 'src/spare/**'],
+    files: ['src/common/**', 'src/menu/**', 'src/level/**', 'src/player/**', 'src/enemies/**', 'src/spare/**'],
     ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [NO_SHELL, NO_SCENES] }],
+    },
+  },
+  {
+    // the scenes are made of the game folders' rules; the shell assembles them, never the reverse
+    files: ['src/scenes/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_SHELL] }],
     },
   },
 );

@@ -158,7 +158,7 @@ function noPreloadHelper(): Plugin {
 
 /**
  * The page fetches the levels' chunk again at a new address after a fetch that failed
- * (src/page/scenes.ts), so the script holds the chunk's file name: known only once the chunks are
+ * (src/page/scene-chunks.ts), so the script holds the chunk's file name: known only once the chunks are
  * named, it is written over a mark the script holds till then. The chunk sits beside the entry.
  */
 function levelsChunkName(): Plugin {

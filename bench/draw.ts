@@ -4,7 +4,7 @@
 // context's methods are script functions, and a fractional number handed to one is boxed: the bytes
 // counted include those (most of a stand-in row's, stand-ins make many calls); a browser's are native.
 import { createHeadlessGame } from '../src/headless';
-import { SCENE_NAMES, SCENE_ROWS } from '../src/shell/scenes';
+import { SCENE_NAMES, SCENE_ROWS } from '../src/shell/every-scene';
 import { CanvasRenderer, type DrawingContext, type ImageSource } from '../src/services/render/canvas';
 import { lookOf } from '../src/data/looks';
 import { HEADER, measure, row } from './measure';

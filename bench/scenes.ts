@@ -4,7 +4,7 @@
 // table lets every scene stand with no input, where nothing is created or deleted: a steady frame.
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
 import { SCENE_NAMES } from '../src/scenes';
-import { SCENE_ROWS } from '../src/shell/scenes';
+import { SCENE_ROWS } from '../src/shell/every-scene';
 import type { Instance } from '../src/services/engine/instance';
 import { HEADER, measure, row } from './measure';
 

@@ -13,7 +13,7 @@ import { createPageImages, loadPictures } from './page/pictures';
 import { createPageAudio } from './page/sound';
 import { createLoop } from './page/loop';
 import { openTestHooks } from './page/hooks';
-import { pageScenes, type PageScenes } from './page/scenes';
+import { pageScenes, type PageScenes } from './page/scene-chunks';
 import { showFault } from './page/fault';
 import { connectionNotice, loadTillIn, retryWhenOnline } from './page/network';
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Plugin } from 'vite';
 import config, { dataChecks } from '../vite.config';
 import { checkData, LEVEL_SCENES, projectData, type ProjectData } from '../tools/check-data';
-import { SCENE_NAMES } from '../src/shell/scenes';
+import { SCENE_NAMES } from '../src/shell/every-scene';
 
 type Raw = Record<string, unknown> & { instances: { name: string }[] };
 type Loose = Record<PropertyKey, unknown>;

@@ -14,7 +14,7 @@ const ROOT = join(__dirname, '..');
 const SPARE_FOLDERS = ['src/spare/', 'src/scenes/oyun1yedek/', 'src/scenes/oyun1yedek2/', 'src/scenes/oyun6yedek/', 'src/scenes/deneme/'];
 const SPARE_FILES = ['src/scenes/spare-list.ts', 'src/shell/spare-sheets.ts', 'src/shell/spare.ts'];
 /** the modules that import every scene: never in the browser's script */
-const EVERY_SCENE = ['src/scenes/list.ts', 'src/scenes/tables.ts', 'src/shell/scenes.ts', 'src/shell/app.ts', 'src/data/images.ts', 'src/media-pack.ts'];
+const EVERY_SCENE = ['src/scenes/list.ts', 'src/scenes/tables.ts', 'src/shell/every-scene.ts', 'src/shell/app.ts', 'src/data/images.ts', 'src/media-pack.ts'];
 
 const LEVEL_FOLDERS = ['src/level/', 'src/scenes/oyun1/', 'src/scenes/oyun2/', 'src/scenes/oyun3/', 'src/scenes/oyun4/', 'src/scenes/oyun5/'];
 const LEVEL_FILES = ['src/scenes/level-list.ts', 'src/shell/level-sheets.ts', 'src/shell/levels.ts'];

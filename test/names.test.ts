@@ -2,7 +2,7 @@
 // scene lacks on purpose.
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
-import { SCENE_NAMES } from '../src/shell/scenes';
+import { SCENE_NAMES } from '../src/shell/every-scene';
 import { project } from '../src/data';
 import type { NameKind } from '../src/services/engine/scene';
 import { event } from '../src/services/engine/events';

@@ -1,6 +1,6 @@
 // The marker pairs each scene's patrol group runs: pair 21 where yon40 and yon41 are declared, 7 to 13 and 22 to 26 where yon30 to yon55 are.
 import { describe, expect, it } from 'vitest';
-import { SCENE_ROWS, sceneSource } from '../src/shell/scenes';
+import { SCENE_ROWS, sceneSource } from '../src/shell/every-scene';
 import { MARKER_PAIRS } from '../src/enemies/patrol/pairs';
 
 describe('the pairs each scene has', () => {

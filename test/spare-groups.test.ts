@@ -2,7 +2,7 @@
 // sprite, and the test scene only some of the markers.
 import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame, type HeadlessGame, type InstanceView } from '../src/headless';
-import { SCENE_ROWS, sceneSource } from '../src/shell/scenes';
+import { SCENE_ROWS, sceneSource } from '../src/shell/every-scene';
 import { config } from '../src/data';
 import type { SceneName } from '../src/scenes';
 

@@ -9,7 +9,7 @@ import { catalogue, DataError, loadConfig, loadLayout, loadProject, type Project
 import { catalogueProblems, levelProblems, type LevelNeeds } from '../src/data/checks';
 import type { ObjectDefinition } from '../src/services/engine/definitions';
 import { report } from '../src/data/report';
-import { checkSceneList, SCENE_NAMES, SCENE_ROWS, sceneSource } from '../src/shell/scenes';
+import { checkSceneList, SCENE_NAMES, SCENE_ROWS, sceneSource } from '../src/shell/every-scene';
 import { box } from '../src/player';
 import { goal } from '../src/common/names';
 

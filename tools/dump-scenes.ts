@@ -4,7 +4,7 @@
 // instances stand after a short scripted run, so two trees can be compared for a change of shape
 // that must not change behaviour. Events are compared by shape only: an action's literal is not seen.
 import { project } from '../src/data';
-import { SCENE_ROWS, sceneSource } from '../src/shell/scenes';
+import { SCENE_ROWS, sceneSource } from '../src/shell/every-scene';
 import { Event, type Group, type Sheet } from '../src/services/engine/events';
 import { createHeadlessGame } from '../src/headless';
 

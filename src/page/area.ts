@@ -18,7 +18,7 @@ export interface Strip {
   height: number;
 }
 
-export interface Area {
+export interface GameArea {
   x: number;
   y: number;
   width: number;
@@ -29,7 +29,7 @@ export interface Area {
  * The game's area. A banner lies at the window's edge, so at that edge the larger of the inset
  * and the banner's strip is given up, not their sum.
  */
-export function gameArea(windowW: number, windowH: number, insets: Insets, banner?: Strip): Area {
+export function gameArea(windowW: number, windowH: number, insets: Insets, banner?: Strip): GameArea {
   const top = Math.max(insets.top, banner?.atTop ? banner.height : 0);
   const bottom = Math.max(insets.bottom, banner && !banner.atTop ? banner.height : 0);
   const x = Math.max(0, insets.left);
@@ -41,7 +41,7 @@ export function gameArea(windowW: number, windowH: number, insets: Insets, banne
  * The logical window fitted and centred inside the area; offsets count from the window's corner.
  * `devicePixel`: see fitLetterbox.
  */
-export function letterboxIn(area: Area, logicalW: number, logicalH: number, devicePixel = 0): Letterbox {
+export function letterboxIn(area: GameArea, logicalW: number, logicalH: number, devicePixel = 0): Letterbox {
   const box = fitLetterbox(area.width, area.height, logicalW, logicalH, devicePixel);
   return { scale: box.scale, offsetX: area.x + box.offsetX, offsetY: area.y + box.offsetY };
 }
@@ -69,7 +69,7 @@ const HAIR = 1e-6;
  * game covers every pixel of the canvas (an edge loses less than a pixel) and the bars are the
  * page's own. A window that overhangs the area (see fitLetterbox) is cut at it.
  */
-export function canvasBox(area: Area, logicalW: number, logicalH: number, ratio: number): CanvasBox {
+export function canvasBox(area: GameArea, logicalW: number, logicalH: number, ratio: number): CanvasBox {
   const letterbox = letterboxIn(area, logicalW, logicalH, 1 / ratio);
   const inward = (from: number, size: number, areaFrom: number, areaSize: number): [number, number] => {
     const lo = Math.ceil(Math.max(from, areaFrom) * ratio - HAIR);

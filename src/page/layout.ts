@@ -7,7 +7,7 @@ import { project } from '../data';
 import type { CanvasRenderer } from '../services/render/canvas';
 import { Sharpness, withinPixels } from '../services/render/sharpness';
 import { adaptWidth, type Letterbox } from '../services/render/viewport';
-import { canvasBox, gameArea, NO_INSETS, type Area, type Insets, type Strip } from './area';
+import { canvasBox, gameArea, NO_INSETS, type GameArea, type Insets, type Strip } from './area';
 
 /**
  * The screen's safe-area insets, read from the page's probe, whose padding is
@@ -59,7 +59,7 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
   // two device pixels per screen pixel at most; a phone too slow for that draws one
   const sharpness = new Sharpness({ high: 2, low: 1 });
   let banner: Strip | undefined;
-  const area = (): Area => gameArea(window.innerWidth, window.innerHeight, safeInsets(), banner);
+  const area = (): GameArea => gameArea(window.innerWidth, window.innerHeight, safeInsets(), banner);
   let box = canvasBox(area(), width, height, 1);
   let renderer: CanvasRenderer | undefined;
   let cleared = true;

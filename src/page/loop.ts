@@ -5,7 +5,7 @@
 // The first frame is run as soon as the loop starts (its pictures are in by then), not at the next
 // refresh, which on a slow phone comes late and would leave the page blank for it.
 import type { Game } from '../services/engine/game';
-import { FrameLimiter } from '../services/engine/loop';
+import { FrameLimiter } from '../services/engine/frame-limiter';
 import type { PageLayout } from './layout';
 import type { PictureLoading } from './pictures';
 

@@ -3,7 +3,7 @@ import { event, type Event } from '../services/engine/events';
 import { hide, posX, posY, setCamera } from '../services/engine/dsl';
 import { kameraGec } from '../common/names';
 import { sprite } from './sprite';
-import type { PlayerSceneDiff } from './scenes';
+import type { PlayerSceneDiff } from './scene-diff';
 
 export { kameraGec };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SimKeyName } from '../services/engine/dsl';
 import { boxInAir, boxOnGround, ground, playerFixture, type PlayerFixture } from '../../test/support/player';
-import type { Zone } from './scenes';
+import type { Zone } from './scene-diff';
 
 const JUMP_SPEED = 600;
 

@@ -6,7 +6,7 @@ import {
 } from '../services/engine/dsl';
 import { hoverRule } from '../common/buttons';
 import { box } from '../common/player';
-import type { PlayerSceneDiff, Zone } from './scenes';
+import type { PlayerSceneDiff, Zone } from './scene-diff';
 
 export { box };
 

@@ -4,7 +4,7 @@ import { uzayliHareketGroup, tusGroup } from './controls';
 import { douGroup, keyFacing } from './sprite';
 import { diamondPickup, goldPickup } from './pickups';
 import { levelCamera } from './camera';
-import type { PlayerSceneDiff } from './scenes';
+import type { PlayerSceneDiff } from './scene-diff';
 
 /** Pickups, the level camera, then the arrow keys once more: the last word on facing in a frame. */
 export function itemsGroup(scene: PlayerSceneDiff): Group {
@@ -25,4 +25,4 @@ export {
   coinSound, saveFile, totalElement, coins, ses,
 } from './pickups';
 export { levelCamera, kameraGec, levelZoom } from './camera';
-export { ALL_ZONES, START_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff, type Zone, type CueZone } from './scenes';
+export { ALL_ZONES, START_ZONES, RIGHT_FIRST, markers, type PlayerSceneDiff, type Zone, type CueZone } from './scene-diff';

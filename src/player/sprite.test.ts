@@ -4,7 +4,7 @@ import { sceneVar, setAnimation, setPosition, posX } from '../services/engine/ds
 import type { InstanceRecord } from '../services/engine/layout';
 import { boxInAir, boxOnGround, ground, playerFixture, type PlayerFixture } from '../../test/support/player';
 import { animAir, animClimb, animHurt, animIdle, animWalk } from './sprite';
-import type { Zone } from './scenes';
+import type { Zone } from './scene-diff';
 import type { PlayerScene } from '../scenes';
 
 type BoxState = 'floor' | 'moving' | 'falling' | 'rising' | 'ladder' | 'none';

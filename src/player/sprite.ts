@@ -6,7 +6,7 @@ import {
 } from '../services/engine/dsl';
 import { hoverRule } from '../common/buttons';
 import { ANIM_AIR, ANIM_CLIMB, ANIM_HURT, ANIM_IDLE, ANIM_WALK, box, sprite } from '../common/player';
-import type { CueZone, PlayerSceneDiff } from './scenes';
+import type { CueZone, PlayerSceneDiff } from './scene-diff';
 
 export { sprite };
 

@@ -1,6 +1,6 @@
 // The levels' buttons on the menus' levels page, in the levels' order. The browser's entry holds
 // these and no level itself: it fetches the levels after the menu's first frame (level-list.ts).
-import type { QuickStartLevel } from '../shell/menu';
+import type { QuickStartLevel } from '../menu';
 import { oyun1Button } from './oyun1/button';
 import { oyun2Button } from './oyun2/button';
 import { oyun3Button } from './oyun3/button';

@@ -2,7 +2,7 @@
 // kinds, each with what the gameplay groups differ by) and its layout. The shell builds the sheet
 // from the row; nothing else is needed to add a scene.
 import type { SceneLayout } from '../services/engine/layout';
-import type { LevelButton, MenuRow } from '../shell/menu';
+import type { LevelButton, MenuRow } from '../menu';
 import type { SpareOwnRow } from '../spare/start/own';
 import type { PlayerSceneDiff } from '../player';
 import type { LevelRow } from '../level';

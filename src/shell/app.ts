@@ -2,7 +2,7 @@
 // set of services.
 import type { Game, Services } from '../services/engine/game';
 import { project } from '../data';
-import { registry, scenes as gameScenes } from './scenes';
+import { registry, scenes as gameScenes } from './every-scene';
 import type { SceneModule } from '../scenes';
 import { gameOf, type GameOptions } from './game';
 

@@ -14,7 +14,7 @@ vi.mock('../services/engine/dsl/scenes', async (original) => {
   };
 });
 
-const { registry } = await import('./scenes');
+const { registry } = await import('./every-scene');
 const { MAIN_SCENES } = await import('../scenes/main-list');
 const { SPARE_SCENES } = await import('../scenes/spare-list');
 

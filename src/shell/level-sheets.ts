@@ -3,7 +3,7 @@ import type { Sheet } from '../services/engine/events';
 import { touchCues } from '../player';
 import { levelParts, type LevelRow } from '../level';
 import type { GameplayRow } from '../scenes/row';
-import { gameplay, type SheetBuilders } from './sheets';
+import { gameplay, type SheetBuilders } from './menu-sheets';
 
 function levelSheet(level: LevelRow, rest: GameplayRow): Sheet {
   return [...levelParts(level, touchCues(rest.player)), ...gameplay(rest)];

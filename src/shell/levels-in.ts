@@ -1,6 +1,6 @@
 // Where the levels' chunk (./levels.ts) leaves its levels as it runs: the page reads them here
 // rather than from the import's answer, which differs between a build's chunk fetched at the
-// build's own address and the same chunk fetched again at another (src/page/scenes.ts).
+// build's own address and the same chunk fetched again at another (src/page/scene-chunks.ts).
 import type { LEVEL_SCENES, LEVEL_SHEETS } from './levels';
 
 export interface Levels {

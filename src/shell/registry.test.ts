@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { sceneRegistry } from './registry';
 import { MAIN_SHEETS } from './main-sheets';
-import { MENU_SHEETS } from './sheets';
+import { MENU_SHEETS } from './menu-sheets';
 import { LEVEL_SHEETS } from './level-sheets';
 import { SPARE_SHEETS } from './spare-sheets';
 import { MAIN_SCENES } from '../scenes/main-list';

@@ -7,7 +7,7 @@ import { loadLayout, resolveDeclarations } from '../data/loader';
 import { catalogue } from '../data/objects';
 import type { SceneModule, SceneRow } from '../scenes/row';
 import { DataError } from '../data';
-import type { MenuLevels, SheetBuilder, SheetBuilders } from './sheets';
+import type { MenuLevels, SheetBuilder, SheetBuilders } from './menu-sheets';
 
 /** What the game asks of the scenes: each built once, when first asked for. */
 export interface Registry {

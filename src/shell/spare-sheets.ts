@@ -1,10 +1,10 @@
 // The sheets of the spare kinds: a spare copy of the first level, and the test scene, which keeps the
 // start scene's pieces without the menu.
 import type { Event } from '../services/engine/events';
-import { barrelRemoval, figureFacing, titleHide } from './menu';
+import { barrelRemoval, figureFacing, titleHide } from '../menu';
 import { continueRemnant, spareStartSetup, type SpareOwnRow } from '../spare/start/own';
 import { spareLevelEvents } from '../spare/level';
-import { gameplay, type SheetBuilders } from './sheets';
+import { gameplay, type SheetBuilders } from './menu-sheets';
 
 /** The test scene's own events: the spare set-up, the title, facing, the remnant, the barrel; no menu. */
 export function testSceneEvents(row: SpareOwnRow): Event[] {

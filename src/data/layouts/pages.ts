@@ -2,16 +2,16 @@
 // spare copy: where each page's middle stands and the backdrop that fills each page.
 import { at, type Placed, type PlacedName } from './build';
 
-export const MAIN = 500;
-export const LEVELS = 1700;
-export const LINKS = 2950;
+export const MAIN_PAGE = 500;
+export const LEVELS_PAGE = 1700;
+export const LINKS_PAGE = 2950;
 
 // Each backdrop reaches halfway to the next page and as far past the outer pages, so no window
 // from 4:3 to 21:9 shows a strip beside it.
-export const EDGE_LEFT = MAIN - 660;
-export const MAIN_LEVELS = (MAIN + LEVELS) / 2;
-export const LEVELS_LINKS = Math.round((LEVELS + LINKS) / 2);
-export const EDGE_RIGHT = LINKS + 660;
+export const EDGE_LEFT = MAIN_PAGE - 660;
+export const MAIN_LEVELS = (MAIN_PAGE + LEVELS_PAGE) / 2;
+export const LEVELS_LINKS = Math.round((LEVELS_PAGE + LINKS_PAGE) / 2);
+export const EDGE_RIGHT = LINKS_PAGE + 660;
 
 /**
  * A window wider than two pages' spacing sees a strip of the next page at its edge, the same strip

@@ -1,7 +1,7 @@
 // The start scene: the menu by clicks with its lock, links and own set-up; the gameplay groups run
 // on its figure with the start scene's hurts. Only its events pop it off the stack.
 import type { SceneModule } from '../row';
-import { menuExtra, startSetUp } from '../../shell/menu';
+import { menuExtra, startSetUp } from '../../menu';
 import { config } from '../../data';
 import { ALL_PAIRS } from '../../enemies';
 import { markers, START_ZONES } from '../../player';

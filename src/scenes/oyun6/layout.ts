@@ -5,7 +5,7 @@ import type { SceneLayout, ObjectDeclaration } from '../../services/engine/layou
 import { at, fromRight, row, onLayer, layers, builtOnFirstUse } from '../../data/layouts/build';
 import { PLAYER_VARIABLES } from '../../data/layouts/levels';
 import { birdPatrol, slimePatrol } from '../../data/layouts/enemyparts';
-import { EDGE_LEFT, EDGE_RIGHT, MAIN_GROUND_TILES, LEVELS, LEVELS_LINKS, LINKS, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
+import { EDGE_LEFT, EDGE_RIGHT, MAIN_GROUND_TILES, LEVELS_PAGE, LEVELS_LINKS, LINKS_PAGE, MAIN_LEVELS, pageBackdrop } from '../../data/layouts/pages';
 
 const title: ObjectDeclaration = {
   name: 'Giris',
@@ -61,17 +61,17 @@ export const oyun6 = builtOnFirstUse((): SceneLayout => {
   /** level art with its invisible hot spot over it */
   const CARD = 120;
   const levelCard = (n: 1 | 2 | 3 | 4 | 5) => {
-    const x = LEVELS - 330 + (n - 1) * (CARD + 15);
+    const x = LEVELS_PAGE - 330 + (n - 1) * (CARD + 15);
     return [at(`${n}`, x, 95, { width: CARD, height: CARD }), at(`Buton${n}`, x, 95, { width: CARD, height: CARD })];
   };
 
   // one row of cards above the play button's spot, so a press held on it meets no card
   const levelPage = [
     pageBackdrop('orman', MAIN_LEVELS, LEVELS_LINKS),
-    at('LEVELL', LEVELS - 185, 20),
+    at('LEVELL', LEVELS_PAGE - 185, 20),
     ...([1, 2, 3, 4, 5] as const).flatMap(levelCard),
-    at('geri9', LEVELS - 360, 10),
-    at('geri', LEVELS - 360, 10, { width: 80, height: 80 }),
+    at('geri9', LEVELS_PAGE - 360, 10),
+    at('geri', LEVELS_PAGE - 360, 10, { width: 80, height: 80 }),
   ];
 
   // a bird and a slime on the main page's ground, clear of the box's start; no camera hides the
@@ -84,16 +84,16 @@ export const oyun6 = builtOnFirstUse((): SceneLayout => {
   // the way back sits low, away from the level page's own way back above
   const linksPage = [
     pageBackdrop('kar', LEVELS_LINKS, EDGE_RIGHT),
-    at('LEVELL2', LINKS - 132, 20),
-    at('cerceve2', LINKS - 280, 110, { width: 260, height: 150 }),
-    at('cerceve3', LINKS + 20, 110, { width: 260, height: 150 }),
-    at('vantle2', LINKS - 360, 410),
-    at('geri2', LINKS - 360, 410, { width: 80, height: 80 }),
+    at('LEVELL2', LINKS_PAGE - 132, 20),
+    at('cerceve2', LINKS_PAGE - 280, 110, { width: 260, height: 150 }),
+    at('cerceve3', LINKS_PAGE + 20, 110, { width: 260, height: 150 }),
+    at('vantle2', LINKS_PAGE - 360, 410),
+    at('geri2', LINKS_PAGE - 360, 410, { width: 80, height: 80 }),
     // quick starts, each marked with its level: they fire on a touch or on the pointer passing over them
-    at('Oyn2', LINKS - 220, 410, { width: 100, height: 80 }),
-    at('Oyn3', LINKS - 110, 410, { width: 100, height: 80 }),
-    at('Oyn4', LINKS, 410, { width: 100, height: 80 }),
-    at('Oyn5', LINKS + 110, 410, { width: 100, height: 80 }),
+    at('Oyn2', LINKS_PAGE - 220, 410, { width: 100, height: 80 }),
+    at('Oyn3', LINKS_PAGE - 110, 410, { width: 100, height: 80 }),
+    at('Oyn4', LINKS_PAGE, 410, { width: 100, height: 80 }),
+    at('Oyn5', LINKS_PAGE + 110, 410, { width: 100, height: 80 }),
   ];
 
   return {

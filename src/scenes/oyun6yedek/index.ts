@@ -2,7 +2,7 @@
 // trigger once (it fires every frame it is touched), no links, and the continue remnant last. Its
 // gameplay groups are the start scene's, with the spare scenes' enemies.
 import type { SceneModule } from '../row';
-import { menuExtra } from '../../shell/menu';
+import { menuExtra } from '../../menu';
 import { continueRemnant, spareStartSetup, type SpareOwnRow } from '../../spare/start/own';
 import { ALL_PAIRS, spareEnemies } from '../../enemies';
 import { markers, START_ZONES } from '../../player';

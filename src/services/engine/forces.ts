@@ -1,11 +1,11 @@
 // The forces stage of a frame: instances moved by the sum of their forces, platforms first with what
 // stands on them carried along, a platformer character's move resolved against the platforms.
-import { carryRiders } from '../behaviours';
+import { carryRiders } from './behaviours';
 import type { SceneInstance } from './scene';
 import type { Instance } from './instance';
 import type { PlatformWorld } from './world';
 import { ShiftRecord } from './geometry';
-import type { Rider } from '../behaviours/types';
+import type { Rider } from './behaviours/types';
 
 /**
  * Moves every instance by the sum of its forces times the step, then drops the instant forces.

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { event, group, once, sceneStart, cond } from './events';
 import { sceneVar, globalVar, timer, removeTimer, replaceScene, pushScene, popScene, setTimeScale } from './dsl';
 import { fixtureGame, quietServices, type FixtureScene } from '../../../test/support/engine';
-import { FrameLimiter } from './loop';
+import { FrameLimiter } from './frame-limiter';
 
 const STEP = 1 / 64;
 

@@ -2,8 +2,8 @@
 // behaviours its definition gives it. Boxes are axis-aligned: nothing rotates.
 import type { ObjectDefinition, Value, AnimationRecord } from './definitions';
 import { declaredValue } from './values';
-import { PlatformerObject } from '../behaviours/platformer';
-import { Platform } from '../behaviours/platform';
+import { PlatformerObject } from './behaviours/platformer';
+import { Platform } from './behaviours/platform';
 
 export interface Force {
   x: number;

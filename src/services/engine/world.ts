@@ -2,7 +2,7 @@
 // rebuilt before the behaviours step and again once the forces have moved platforms.
 import { SyncedGrid } from './grid';
 import type { Area, Box } from './geometry';
-import type { PlatformBody, SolidQuery } from '../behaviours/types';
+import type { PlatformBody, SolidQuery } from './behaviours/types';
 import type { Instance } from './instance';
 import type { SceneInstance } from './scene';
 

@@ -1,9 +1,9 @@
 // The platformer behaviour: a character that runs, falls, jumps and climbs among the platforms,
 // moved by its keys each frame. Every platform is an axis-aligned box; no slope, no ledge grab.
-import type { PlatformerSettings } from '../engine/definitions';
+import type { PlatformerSettings } from '../definitions';
 import { embedded, floorUnder, ladderAt, ladderTop, sweepX, sweepY, type VerticalHit } from './resolve';
 import { AreaRecord, ShiftRecord, type Box, type KeyHeld, type PlatformBody, type Shift, type SimKey, type SolidQuery } from './types';
-import { empty } from '../engine/lists';
+import { empty } from '../lists';
 
 /** Climbing speed on a ladder, px/s. */
 export const CLIMB_SPEED = 200;
@@ -36,7 +36,7 @@ export class PlatformerObject {
   #rising = false;
   #mayJumpAgain = false;
   #moving = false;
-  /** platforms near the current move; reused (see ../engine/NOTES.md) */
+  /** platforms near the current move; reused (see ../NOTES.md) */
   readonly #near: PlatformBody[] = [];
   readonly #hit: VerticalHit = { blocked: false, landedOn: null };
   /** the step's own move and the area a move asks about, filled in place (see `Shift`) */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Event } from '../services/engine/events';
-import { sceneSource, canPop, checkSceneList, SCENE_NAMES, SCENE_ROWS } from './scenes';
+import { sceneSource, canPop, checkSceneList, SCENE_NAMES, SCENE_ROWS } from './every-scene';
 import type { SceneName } from '../scenes';
 import { project } from '../data';
 

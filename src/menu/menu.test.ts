@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../headless';
-import { MENU_MUSIC, PAGES } from './menu';
+import { MENU_MUSIC, PAGES } from '.';
 
 const STEP = 1 / 64;
 

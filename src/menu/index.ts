@@ -10,12 +10,12 @@ import { musicChannel, saveFile, totalElement, kameraGec } from '../common/names
 import { config } from '../data';
 import { startResets } from '../common/starts';
 import { storedCoinTotal } from '../player';
-import { LEVELS, LINKS, MAIN } from '../data/layouts/pages';
+import { LEVELS_PAGE, LINKS_PAGE, MAIN_PAGE } from '../data/layouts/pages';
 
 export const MENU_MUSIC = 'tobvarn_music_lets_start_the_show.mp3';
 
 /** camera X of each page */
-export const PAGES = { main: MAIN, levels: LEVELS, links: LINKS } as const;
+export const PAGES = { main: MAIN_PAGE, levels: LEVELS_PAGE, links: LINKS_PAGE } as const;
 
 const durum = globalVar('durum');
 const kamera1 = globalVar('Kamera1');

@@ -8,7 +8,7 @@ import { oyun6 } from '../scenes/oyun6';
 import { LEVEL_BUTTONS, LEVEL_NAMES } from '../scenes/level-buttons';
 import { SPARE_SCENE_NAMES } from '../scenes/spare-names';
 import { sceneRegistry, type Registry } from '../shell/registry';
-import { MENU_SHEETS } from '../shell/sheets';
+import { MENU_SHEETS } from '../shell/menu-sheets';
 import { levelsIn } from '../shell/levels-in';
 
 const among = (names: readonly string[]) => (name: string | undefined): boolean => name !== undefined && names.includes(name);

@@ -1,6 +1,6 @@
 // Collision resolution of a platformer box against the platforms near it. Moves are swept per
 // axis (x, then y) against the exact edges, so no speed can carry a box through a platform.
-import { overlaps } from '../engine/collision';
+import { overlaps } from '../collision';
 import type { Box, PlatformBody, Shift } from './types';
 
 /**
@@ -28,7 +28,7 @@ export function sweepX(box: Box, shift: Readonly<Shift>, bodies: readonly Platfo
   if (dx === 0) return false;
   let target = box.x + dx;
   let blocked = false;
-  // index loops here and below: an iterator per sweep is garbage while unoptimised (see ../engine/NOTES.md)
+  // index loops here and below: an iterator per sweep is garbage while unoptimised (see ../NOTES.md)
   for (let i = 0; i < bodies.length; i++) {
     const body = bodies[i];
     if (skipped(body, box, ignore) || body.platform.platformType !== 'NormalPlatform') continue;

@@ -1,11 +1,11 @@
 // What the behaviours see of the scene: the instances that carry them, the platforms' broad phase,
-// and the keys. The geometry they share with the engine is in ../engine/geometry.ts.
+// and the keys. The geometry they share with the engine is in ../geometry.ts.
 import type { PlatformerObject } from './platformer';
 import type { Platform } from './platform';
-import type { Area, Box } from '../engine/geometry';
+import type { Area, Box } from '../geometry';
 
-export type { Area, Box, Shift } from '../engine/geometry';
-export { AreaRecord, ShiftRecord } from '../engine/geometry';
+export type { Area, Box, Shift } from '../geometry';
+export { AreaRecord, ShiftRecord } from '../geometry';
 
 /** An instance carrying the Platform behaviour. */
 export interface PlatformBody {

@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../headless';
 import { Event, type Sheet } from '../services/engine/events';
 import { project } from '../data';
-import { registry } from '../shell/scenes';
-import { oyun2 } from './oyun2';
-import { SCENES, type LevelName, type SceneModule, type SceneName } from '.';
+import { registry } from './every-scene';
+import { oyun2 } from '../scenes/oyun2';
+import { SCENES, type LevelName, type SceneModule, type SceneName } from '../scenes';
 
 const STEP = 1 / 60;
 /** past the level's loading cover */

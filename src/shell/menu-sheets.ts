@@ -2,7 +2,7 @@
 // the gameplay groups every live scene runs. The level's builder is in level-sheets.ts and the spare
 // kinds' in spare-sheets.ts, each fetched apart by the browser.
 import type { Group, Sheet } from '../services/engine/events';
-import { menuEvents, type LevelButton } from './menu';
+import { menuEvents, type LevelButton } from '../menu';
 import { playerGroups } from '../player';
 import { birdGroup, creatureGroup, fastChaserEvents, patrolGroup, slimeGroup, walkerGroup } from '../enemies';
 import type { GameplayRow, SceneKind, SceneRow } from '../scenes/row';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { PlatformerSettings, PlatformType } from '../engine/definitions';
-import { overlaps } from '../engine/collision';
-import { carryRiders, CLIMB_SPEED, Platform, PlatformerObject } from './index';
+import type { PlatformerSettings, PlatformType } from '../definitions';
+import { overlaps } from '../collision';
+import { carryRiders, CLIMB_SPEED, Platform, PlatformerObject } from '.';
 import type { Area, Box, KeyHeld, PlatformBody, SimKey, SolidQuery } from './types';
 
 const creatureSet: PlatformerSettings = {

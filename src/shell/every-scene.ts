@@ -1,10 +1,10 @@
 // Every scene of the game, synchronously: the registry that Node, the tests and the tools ask for a
 // scene. The browser's entry builds its own over the main scenes
-// (src/page/scenes.ts), so nothing here is reachable from it.
+// (src/page/scene-chunks.ts), so nothing here is reachable from it.
 import { SCENES, SCENE_NAMES, SCENE_ROWS, type SceneModule } from '../scenes';
 import { sceneRegistry, type Registry } from './registry';
 import { MAIN_SHEETS } from './main-sheets';
-import type { SheetBuilders } from './sheets';
+import type { SheetBuilders } from './menu-sheets';
 import { SPARE_SHEETS } from './spare-sheets';
 
 export type { Registry };

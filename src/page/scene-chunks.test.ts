@@ -1,11 +1,11 @@
-// The page's registry: the menu alone at first, the levels once their chunk is in (a change to one
+// The page's scenes: the menu alone at first, the levels once their chunk is in (a change to one
 // waits till then), the spare scenes only when the first scene is one of them; the scene list checked
 // in full whatever is loaded, and a spare scene asked for without its chunk refused by name.
 import { describe, expect, it } from 'vitest';
 import { Event, type Sheet } from '../services/engine/events';
 import { project } from '../data';
-import { isLevel, isSpareScene, pageScenes } from './scenes';
-import { scenes as everyScene } from '../shell/scenes';
+import { isLevel, isSpareScene, pageScenes } from './scene-chunks';
+import { scenes as everyScene } from '../shell/every-scene';
 import { SCENE_NAMES } from '../scenes';
 import { MAIN_SCENES } from '../scenes/main-list';
 import { LEVEL_SCENES } from '../scenes/level-list';
