@@ -201,8 +201,9 @@ describe.each([
     storage.write('save', 'totalconis', 44);
     expect([storage.read('save', 'totalconis'), storage.read('save', 'other')]).toEqual([44, 2]);
     expect([store.raw('totalconis'), store.raw('other')]).toEqual([44, 2]);
-    const next = make({ totalconis: 44, other: 2 }).open();
-    expect(next.read('save', 'totalconis')).toBe(44);
+    // a later session on the same store reads what got through
+    const next = store.open();
+    expect([next.read('save', 'totalconis'), next.read('save', 'other')]).toEqual([44, 2]);
   });
 
   it('takes a failed read for a store it cannot see, not for an empty file', () => {
