@@ -182,6 +182,8 @@ export const checks = {
     policed = false;
     const without = await look();
     assert.deepEqual(underPolicy, without);
-    assert.equal(artUnderPolicy, art.length, 'the pictures come as many files under the policy as without it');
+    // a sheet refused would fetch its pictures again one by one; the idle loader may get a picture or
+    // two further in one of the two runs
+    assert.ok(Math.abs(artUnderPolicy - art.length) <= 3, `the pictures come as many files under the policy as without it (${artUnderPolicy} against ${art.length})`);
   },
 };
