@@ -6,6 +6,8 @@ import type { DeviceView, DrawEntry } from './drawlist';
 export interface DrawBackend {
   /** The viewport changed: what lies outside the window is painted again at the next frame. */
   viewport(view: DeviceView): void;
+  /** Another scene is drawn from this frame on: what was kept for the last one alone may go. */
+  newScene(): void;
   /** Starts a frame: the logical window (`width` x `height`) cleared to the sky in `view`, drawing clipped to it. */
   begin(view: DeviceView, width: number, height: number): void;
   /** one line's width at a CSS font, in the font's pixels; asked while the list is built */
