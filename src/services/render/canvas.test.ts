@@ -744,7 +744,9 @@ function sizingImages(o: { clear?: string[]; sizes?: Record<string, [number, num
     },
     opaque: (image: CanvasImageSource) => (made.has(image) || base.get((image as FakeImage).name) === image) && !(o.clear ?? []).some((n) => (image as FakeImage).name.startsWith(n)),
   };
-  return { images, asked, released };
+  /** the picture rastered again at the density: a new image of the same name */
+  const renew = (name: string) => base.set(name, { ...fakeImage(name), width: o.sizes?.[name]?.[0] ?? 32, height: o.sizes?.[name]?.[1] ?? 32 });
+  return { images, asked, released, renew };
 }
 
 describe('a large picture rastered at the size it is drawn at', () => {
@@ -840,6 +842,22 @@ describe('a large picture rastered at the size it is drawn at', () => {
     frames(2);
     expect(asked).toEqual(['bg-0-0.png 1375x750']);
     expect(released).toHaveLength(1);
+  });
+
+  it('lets a raster go only once no copy holds it: the old and the new image of a picture rastered again share it', () => {
+    const pages = ['p1', 'p2'].map((name, i) => ({ name, layer: '', x: 0, y: 0, width: 1100, height: 600, zOrder: i }));
+    const { s, frames, asked, released, renew } = setUp(pages);
+    s.instances[1].visible = false;
+    frames(3);
+    renew('p1-0-0.png');
+    frames(3);
+    expect(asked).toEqual(['p1-0-0.png 1375x750']);
+    // the second page needs room: the old image's copy, no longer drawn, makes way, and the raster stays
+    s.instances[1].visible = true;
+    const drawn = frames(3);
+    expect(released).toEqual([]);
+    expect((drawn[0].args[0] as FakeImage).name).toBe('p1-0-0.png at 1375x750');
+    expect((drawn[1].args[0] as FakeImage).name).toBe('p2-0-0.png at 1375x750');
   });
 
   it('copies a raster at the density that is its box\'s size as it is, asking for no other', () => {

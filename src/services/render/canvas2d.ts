@@ -589,6 +589,9 @@ export class Canvas2DBackend implements DrawBackend {
     this.#sizedPixels -= c.w * c.h;
     c.sized = false;
     c.canvas = undefined;
+    // a picture rastered again at the density is a new image whose copies share the source's
+    // rasters with the old one's: the source lets one go once none is left holding it
+    for (let j = 0; j < sized.length; j++) if (sized[j].name === c.name && sized[j].w === c.w && sized[j].h === c.h) return;
     this.#images.release?.(c.name, c.w, c.h);
   }
 

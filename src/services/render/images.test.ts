@@ -327,10 +327,12 @@ describe('pictures rastered at a drawn size', () => {
     expect(made).toHaveLength(2);
   });
 
-  it('rasters a picture without a text from the image it loaded as, at once', async () => {
+  it('rasters a picture without a text from the image it loaded as, a turn later', async () => {
     const { images, made } = sizedStore();
     images.get('plain');
     made[0].load(30, 20);
+    expect(images.atSize!('plain', 90, 60)).toBeUndefined();
+    await settle();
     const got = images.atSize!('plain', 90, 60) as unknown as FakeCanvas;
     expect([got.width, got.height]).toEqual([90, 60]);
     expect(made).toHaveLength(1);

@@ -197,12 +197,12 @@ export function createImageStore(
   }
 
   /**
-   * Rasters a loaded picture at a drawn size: from its SVG text, as a document of that size (a turn
-   * later, when it has loaded), or else from the image it loaded as.
+   * Rasters a loaded picture at a drawn size, out of the frame that asked: from its SVG text, as a
+   * document of that size (once it has loaded), or else from the image it loaded as (a turn later).
    */
   function rasterAtSize(source: HTMLImageElement | SvgPicture, s: AtSize): void {
     if (!isPicture(source)) {
-      fillAtSize(s, source);
+      setTimeout(() => fillAtSize(s, source), 0);
       return;
     }
     try {
