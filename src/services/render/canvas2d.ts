@@ -215,12 +215,12 @@ export class Canvas2DBackend implements DrawBackend {
     this.#top = view.y;
     this.#right = view.x + width * view.scale;
     this.#bottom = view.y + height * view.scale;
-    this.#skyEdges(cw, ch);
     ctx.imageSmoothingEnabled = true;
     // 'low' is plain bilinear filtering
     ctx.imageSmoothingQuality = 'low';
     this.#alpha = 1;
     this.#font = '';
+    this.#skyEdges(cw, ch);
   }
 
   measure(font: string, line: string): number {
