@@ -357,7 +357,7 @@ export class Canvas2DBackend implements DrawBackend {
     const t = Math.max(top, this.#innerTop);
     const r = Math.min(right, this.#innerRight);
     const b = Math.min(bottom, this.#innerBottom);
-    if (r <= l || b <= t) return false;
+    if (!(r > l) || !(b > t)) return false;
     // known last: a picture's first answer may cost an alpha scan
     const opaque = picture ? (this.#exact ? this.#opaqueImage(e.image) : this.#opaqueImage(this.#copy!)) : this.#deviceTileOf(e.image, e.name, e.k)?.opaque === true;
     if (!opaque) return false;
