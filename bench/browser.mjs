@@ -7,8 +7,9 @@
 //    modes: the software canvas (`--disable-gpu`: every pixel is drawn on the throttled main thread)
 //    and the canvas, raster and compositing in the GPU process on the software GL, the nearest model
 //    here of a phone with a GPU canvas. The backing ratio is held at 2 and at 1, and then left to the
-//    density rule. Beside it, the floor: a page that fills the same canvas and draws nothing in its
-//    frames, and one that only clears it.
+//    density rule. Beside it, in the same rounds: the start scene standing (no input, ratio held at
+//    2), the first screen every player sees; and the floor: a page that fills the same canvas and
+//    draws nothing in its frames, and one that only clears it.
 //
 // Rounds are interleaved (every setting once, then again), each figure is the median of the rounds
 // with their spread (lowest-highest). BENCH_BASE=<folder> serves a second build (say, one of the
@@ -190,6 +191,35 @@ async function level(browser, url, { rate, hold }) {
   return frameFigures(gaps, (1000 * (busy1 - busy0)) / Math.max(1, gaps.length), { game: median(inside), ratioBefore, ratio });
 }
 
+/** The start scene standing with no input, ratio held at 2, once its pictures are in and have settled. */
+async function menu(browser, url, { rate }) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  await page.addInitScript(frameRecorder);
+  await page.addInitScript(steadyClock);
+  await page.goto(`${url}?e2e`);
+  await page.waitForFunction(() => window.__game?.frames > 2, null, { timeout: 60000 });
+  // the page loads the other scenes' pictures while it is idle, as a standing menu is: measured
+  // once a second has passed without a fetch, and what a size that stood made is in
+  await page.waitForFunction(() => {
+    const last = Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
+    return performance.now() - last > 1000;
+  }, null, { timeout: 60000, polling: 250 });
+  await page.waitForTimeout(500);
+  const ratioBefore = await page.evaluate(() => window.backing());
+  await page.evaluate(() => { window.__benchOn = true; });
+  const busy0 = await busySeconds(cdp);
+  await page.waitForTimeout(HOLD_MS);
+  const busy1 = await busySeconds(cdp);
+  await page.evaluate(() => { window.__benchOn = false; });
+  const { gaps, inside, ratio } = await page.evaluate(() => ({ gaps: window.__bench.gaps, inside: window.__bench.inside, ratio: window.backing() }));
+  await context.close();
+  return frameFigures(gaps, (1000 * (busy1 - busy0)) / Math.max(1, gaps.length), { game: median(inside), ratioBefore, ratio });
+}
+
 /** The same canvas with nothing drawn in its frames, or only cleared. */
 async function floor(browser, url, { rate, ratio, clear }) {
   const context = await browser.newContext(PHONE);
@@ -289,19 +319,24 @@ try {
       for (const [m, mode] of MODES.entries()) {
         for (const hold of holds) {
           for (const [b] of builds.entries()) put(`${mode.name}|${hold}|${b}`, await level(browsers[m], urlOf(b), { rate: 4, hold }));
+          if (hold === 2) for (const [b] of builds.entries()) put(`${mode.name}|menu|${b}`, await menu(browsers[m], urlOf(b), { rate: 4 }));
           if (hold === 'free') continue;
           put(`${mode.name}|${hold}|empty`, await floor(browsers[m], server.url, { rate: 4, ratio: hold, clear: false }));
           put(`${mode.name}|${hold}|clear`, await floor(browsers[m], server.url, { rate: 4, ratio: hold, clear: true }));
         }
       }
     }
-    console.log(`\nlevel 1 at 4x, ${HOLD_MS / 1000} s a run with the run zone held; floor pages ${FLOOR_MS / 1000} s; median of the rounds (lowest-highest)`);
+    console.log(`\nlevel 1 at 4x, ${HOLD_MS / 1000} s a run with the run zone held, and beside it (menu) the start scene standing as long; floor pages ${FLOOR_MS / 1000} s; median of the rounds (lowest-highest)`);
     console.log('mode      backing   what          busy ms a frame      over 16.7 ms          over 33.4 ms        gap p95   game frame  backing at end');
     for (const mode of MODES) {
       for (const hold of holds) {
-        const whats = [...builds.map((b, i) => [b.name, i]), ...(hold === 'free' ? [] : [['empty', 'empty'], ['bare clear', 'clear']])];
+        const whats = [
+          ...builds.map((b, i) => [b.name, `${hold}|${i}`]),
+          ...(hold === 2 ? builds.map((b, i) => [`menu ${b.name}`, `menu|${i}`]) : []),
+          ...(hold === 'free' ? [] : [['empty', `${hold}|empty`], ['bare clear', `${hold}|clear`]]),
+        ];
         for (const [label, key] of whats) {
-          const xs = rows.get(`${mode.name}|${hold}|${key}`);
+          const xs = rows.get(`${mode.name}|${key}`);
           const pct = (k) => `${spread(xs.map((x) => x[k]))} %`;
           const game = xs[0].game === undefined ? '' : n(median(xs.map((x) => x.game)), 2);
           const end = xs[0].ratio === undefined ? '' : `${n(median(xs.map((x) => x.ratioBefore)))} -> ${n(median(xs.map((x) => x.ratio)))}`;
@@ -312,10 +347,14 @@ try {
           const clear = median(rows.get(`${mode.name}|${hold}|clear`).map((x) => x.busy));
           console.log(`${''.padEnd(33)}this build / bare clear ${n(game / clear, 2)}`);
         }
+        if (hold === 2) {
+          const busy = (key) => median(rows.get(`${mode.name}|${key}`).map((x) => x.busy));
+          console.log(`${''.padEnd(33)}menu / level 1 busy: ${builds.map((b, i) => `${b.name} ${n(busy(`menu|${i}`) / busy(`2|${i}`), 2)}`).join(', ')}`);
+        }
       }
       if (builds.length > 1) {
         const ratio = (hold, k) => median(rows.get(`${mode.name}|${hold}|0`).map((x) => x[k])) / median(rows.get(`${mode.name}|${hold}|1`).map((x) => x[k]));
-        console.log(`${mode.name.padEnd(9)} this/base held 2: busy ${n(ratio(2, 'busy'), 2)}, over 16.7 ms ${n(ratio(2, 'over1'), 2)}; held 1: busy ${n(ratio(1, 'busy'), 2)}`);
+        console.log(`${mode.name.padEnd(9)} this/base held 2: busy ${n(ratio(2, 'busy'), 2)}, over 16.7 ms ${n(ratio(2, 'over1'), 2)}; held 1: busy ${n(ratio(1, 'busy'), 2)}; menu busy ${n(ratio('menu', 'busy'), 2)}`);
       }
     }
   }

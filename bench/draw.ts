@@ -35,9 +35,14 @@ function idleContext(): DrawingContext {
   } as DrawingContext;
 }
 
-/** every picture a 64 x 64 bitmap, one object per name; or none at all */
+/**
+ * every picture a 64 x 64 bitmap, one object per name, rastered at a drawn size when asked (an
+ * opaque canvas that does nothing); or none at all
+ */
 function pictures(present: boolean): ImageSource {
   const kept = new Map<string, CanvasImageSource>();
+  const sized = new Map<string, HTMLCanvasElement>();
+  const opaque = new WeakSet<object>();
   return {
     get(name) {
       if (!present) return undefined;
@@ -49,6 +54,20 @@ function pictures(present: boolean): ImageSource {
       return img;
     },
     density: () => 1,
+    atSize(name, width, height) {
+      const key = `${name} ${width} ${height}`;
+      let c = sized.get(key);
+      if (c === undefined) {
+        c = idleCanvas(width, height);
+        sized.set(key, c);
+        opaque.add(c);
+      }
+      return c;
+    },
+    release(name, width, height) {
+      sized.delete(`${name} ${width} ${height}`);
+    },
+    opaque: (image) => opaque.has(image),
   };
 }
 

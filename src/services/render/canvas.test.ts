@@ -604,7 +604,7 @@ describe('the sky under an opaque backdrop', () => {
     { name: 'a texture a pixel short of the right edge', o: { box: { width: 1009 } }, sky: true },
     { name: 'a picture drawn before the texture', o: { first: 'sprite' as const }, sky: true },
     { name: 'letterbox bars at a whole device pixel', o: { viewport: { scale: 1.25, offsetX: 20, offsetY: 0 } }, sky: false },
-    { name: 'a window edge inside a device pixel, which the clip blends', o: { viewport: { scale: 1.25, offsetX: 20.5, offsetY: 0 } }, sky: true },
+    { name: 'a window edge inside a device pixel: only its column, which the clip blends', o: { viewport: { scale: 1.25, offsetX: 20.5, offsetY: 0 } }, sky: true },
   ])('$name: sky filled $sky', ({ o, sky }) => {
     const got = frame(o);
     expect(got.sky.length).toBe(sky ? 1 : 0);
@@ -698,11 +698,229 @@ describe('the sky under an opaque backdrop', () => {
 
   it('clears an empty frame to the sky, over the window in device pixels', () => {
     const ctx = new RecordingContext();
+    Object.assign(ctx.canvas, { width: 1400, height: 700 });
     const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, imagesExcept());
     r.setViewport({ scale: 0.5, offsetX: 100, offsetY: 30, pixelRatio: 2 });
     r.draw(scene([sprite], []));
     const sky = ctx.ops('fillRect').filter((c) => c.fill === SKY);
     expect(sky.map((c) => [c.args, c.m])).toEqual([[[200, 60, 1000, 560], [1, 0, 0, 1, 0, 0]]]);
+  });
+});
+
+/**
+ * An image source that rasters pictures at a drawn size: each size is made a turn after it is first
+ * asked for (undefined at that ask, the raster at the next), opaque unless the picture is named in
+ * `clear`. It logs what it is asked for and what it is told to let go.
+ */
+function sizingImages(o: { clear?: string[]; sizes?: Record<string, [number, number]> } = {}) {
+  const base = new Map<string, FakeImage>();
+  const rasters = new Map<string, FakeImage>();
+  const made = new Set<object>();
+  const asked: string[] = [];
+  const released: string[] = [];
+  const images = {
+    get(name: string) {
+      if (!base.has(name)) base.set(name, { ...fakeImage(name), width: o.sizes?.[name]?.[0] ?? 32, height: o.sizes?.[name]?.[1] ?? 32 });
+      return base.get(name);
+    },
+    atSize(name: string, width: number, height: number) {
+      const key = `${name} ${width}x${height}`;
+      if (!asked.includes(key)) {
+        asked.push(key);
+        return undefined;
+      }
+      if (!rasters.has(key)) {
+        const r = { ...fakeImage(`${name} at ${width}x${height}`), width, height };
+        rasters.set(key, r);
+        made.add(r);
+      }
+      return rasters.get(key);
+    },
+    release(name: string, width: number, height: number) {
+      const key = `${name} ${width}x${height}`;
+      released.push(key);
+      rasters.delete(key);
+      asked.splice(asked.indexOf(key), 1);
+    },
+    opaque: (image: CanvasImageSource) => (made.has(image) || base.get((image as FakeImage).name) === image) && !(o.clear ?? []).some((n) => (image as FakeImage).name.startsWith(n)),
+  };
+  /** the picture rastered again at the density: a new image of the same name */
+  const renew = (name: string) => base.set(name, { ...fakeImage(name), width: o.sizes?.[name]?.[0] ?? 32, height: o.sizes?.[name]?.[1] ?? 32 });
+  return { images, asked, released, renew };
+}
+
+describe('a large picture rastered at the size it is drawn at', () => {
+  /** pictures of the kinds given, in a 1250 x 700 canvas at scale 1.25 */
+  function setUp(instances: InstanceRecord[], o: Parameters<typeof sizingImages>[0] = {}, canvas = { width: 1250, height: 700 }) {
+    const kinds = [...new Set(instances.map((i) => i.name))];
+    const s = scene(kinds.map((k) => spriteDef(k)), instances);
+    const ctx = new RecordingContext();
+    Object.assign(ctx.canvas, canvas);
+    const source = sizingImages(o);
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, source.images, { makeCanvas: () => undefined });
+    r.setViewport({ scale: 1.25, offsetX: 0, offsetY: 0 });
+    /** draws `n` frames; the images drawn in the last one */
+    const frames = (n: number, at = s) => {
+      let from = 0;
+      for (let f = 0; f < n; f++) {
+        from = ctx.calls.length;
+        r.draw(at);
+      }
+      return ctx.calls.slice(from).filter((c) => c.op === 'drawImage');
+    };
+    return { s, ctx, r, frames, ...source };
+  }
+
+  it('is scaled into its box at first, asked of the source once it keeps its size a second frame, and copied from whole pixels once made', () => {
+    const { frames, asked } = setUp([{ name: 'bg', layer: '', x: 0.3, y: 0, width: 1100, height: 600 }]);
+    const [first] = frames(1);
+    expect(asked).toEqual([]);
+    expect(first.args.slice(1)).toEqual([0, 0, 1100, 600]);
+    const [second] = frames(1);
+    // 1375 x 750 device pixels from (0.375, 0)
+    expect(asked).toEqual(['bg-0-0.png 1375x750']);
+    expect((second.args[0] as FakeImage).name).toBe('bg-0-0.png');
+    for (const d of [...frames(1), ...frames(1)]) {
+      expect((d.args[0] as FakeImage).name).toBe('bg-0-0.png at 1375x750');
+      expect(d.args.slice(1)).toEqual([0, 0]);
+      expect(d.m).toEqual([1, 0, 0, 1, 0, 0]);
+    }
+    expect(asked).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'its box spans a pixel more than its size rounds to', x: 0.2, width: 1000.2, size: '1251x750' },
+    { name: 'its box spans a pixel less', x: 0.4, width: 999.8, size: '1249x750' },
+  ])('fills its box from rounded corner to rounded corner, as a texture does, when $name', ({ x, width, size }) => {
+    const { frames, asked } = setUp([{ name: 'bg', layer: '', x, y: 0, width, height: 600 }]);
+    frames(2);
+    expect(asked).toEqual([`bg-0-0.png ${size}`]);
+  });
+
+  it('asks for no size while its box changes size every frame', () => {
+    const { s, frames, asked } = setUp([{ name: 'bg', layer: '', x: 0, y: 0, width: 1100, height: 600 }]);
+    for (let f = 0; f < 6; f++) {
+      s.instances[0].setSize(1100 + (f % 3), 600);
+      frames(1);
+    }
+    expect(asked).toEqual([]);
+  });
+
+  it('asks for none larger than two backing stores of pixels', () => {
+    // 1250 x 700 device pixels: 1.75 million the most; this box is 2500 x 750
+    const { frames, asked } = setUp([{ name: 'bg', layer: '', x: 0, y: 0, width: 2000, height: 600 }]);
+    const drawn = frames(4);
+    expect(asked).toEqual([]);
+    expect((drawn[0].args[0] as FakeImage).name).toBe('bg-0-0.png');
+    const fits = setUp([{ name: 'bg', layer: '', x: 0, y: 0, width: 2000, height: 600 }], {}, { width: 1250, height: 1000 });
+    fits.frames(2);
+    expect(fits.asked).toEqual(['bg-0-0.png 2500x750']);
+  });
+
+  it('keeps three backing stores of pixels in all: a third page waits while two are drawn, and takes the place of one no longer drawn', () => {
+    // three pages of 1375 x 750 device pixels (1.03 million each) in a backing store of 875,000
+    const pages = ['p1', 'p2', 'p3'].map((name, i) => ({ name, layer: '', x: 0, y: 0, width: 1100, height: 600, zOrder: i }));
+    const { s, frames, asked, released } = setUp(pages);
+    frames(4);
+    expect(asked).toEqual(['p1-0-0.png 1375x750', 'p2-0-0.png 1375x750']);
+    expect(frames(1).map((d) => (d.args[0] as FakeImage).name)).toEqual(['p1-0-0.png at 1375x750', 'p2-0-0.png at 1375x750', 'p3-0-0.png']);
+    // the first page leaves the view: once it has not been drawn for a frame, the third takes its place
+    s.instances[0].visible = false;
+    frames(3);
+    expect(released).toEqual(['p1-0-0.png 1375x750']);
+    expect(asked).toEqual(['p2-0-0.png 1375x750', 'p3-0-0.png 1375x750']);
+    expect(frames(1).map((d) => (d.args[0] as FakeImage).name)).toEqual(['p2-0-0.png at 1375x750', 'p3-0-0.png at 1375x750']);
+  });
+
+  it('lets every raster go when another scene is drawn, and asks again when the first is back', () => {
+    const { frames, asked, released } = setUp([{ name: 'bg', layer: '', x: 0, y: 0, width: 1100, height: 600 }]);
+    frames(3);
+    const other = scene([spriteDef('A')], [{ name: 'A', layer: '', x: 0, y: 0 }]);
+    frames(1, other);
+    expect(released).toEqual(['bg-0-0.png 1375x750']);
+    expect(asked).toEqual([]);
+    frames(2);
+    expect(asked).toEqual(['bg-0-0.png 1375x750']);
+    expect(released).toHaveLength(1);
+  });
+
+  it('lets a raster go only once no copy holds it: the old and the new image of a picture rastered again share it', () => {
+    const pages = ['p1', 'p2'].map((name, i) => ({ name, layer: '', x: 0, y: 0, width: 1100, height: 600, zOrder: i }));
+    const { s, frames, asked, released, renew } = setUp(pages);
+    s.instances[1].visible = false;
+    frames(3);
+    renew('p1-0-0.png');
+    frames(3);
+    expect(asked).toEqual(['p1-0-0.png 1375x750']);
+    // the second page needs room: the old image's copy, no longer drawn, makes way, and the raster stays
+    s.instances[1].visible = true;
+    const drawn = frames(3);
+    expect(released).toEqual([]);
+    expect((drawn[0].args[0] as FakeImage).name).toBe('p1-0-0.png at 1375x750');
+    expect((drawn[1].args[0] as FakeImage).name).toBe('p2-0-0.png at 1375x750');
+  });
+
+  it('copies a raster at the density that is its box\'s size as it is, asking for no other', () => {
+    const { frames, asked } = setUp([{ name: 'bg', layer: '', x: 0, y: 0, width: 1000, height: 560 }], { sizes: { 'bg-0-0.png': [1250, 700] } });
+    const drawn = frames(3);
+    expect(asked).toEqual([]);
+    expect(drawn[0].args.slice(1)).toEqual([0, 0]);
+  });
+});
+
+describe('the sky under opaque pictures', () => {
+  /** pictures over a 1250 x 700 canvas at scale 1.25 after three frames (each raster made); the last frame's fills and draws */
+  function frame(instances: InstanceRecord[], o: Parameters<typeof sizingImages>[0] & { viewport?: Parameters<CanvasRenderer['setViewport']>[0]; frames?: number } = {}) {
+    const kinds = [...new Set(instances.map((i) => i.name))];
+    const s = scene([...kinds.map((k) => spriteDef(k)), spriteDef('A')], instances);
+    const ctx = new RecordingContext();
+    Object.assign(ctx.canvas, { width: 1250, height: 700 });
+    const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, sizingImages(o).images, { makeCanvas: () => undefined });
+    r.setViewport(o.viewport ?? { scale: 1.25, offsetX: 0, offsetY: 0 });
+    let from = 0;
+    for (let f = 0; f < (o.frames ?? 3); f++) {
+      from = ctx.calls.length;
+      r.draw(s);
+    }
+    const calls = ctx.calls.slice(from);
+    return { calls, sky: calls.filter((c) => c.op === 'fillRect' && c.fill === SKY).map((c) => c.args) };
+  }
+  const page = (name: string, x: number, width: number, more: Partial<InstanceRecord> = {}): InstanceRecord => ({ name, layer: '', x, y: -10, width, height: 600, zOrder: 0, ...more });
+
+  it.each([
+    { name: 'an opaque picture copied over the whole window', placed: [page('bg', -10, 1100)], o: {}, sky: [] },
+    { name: 'the same before its raster is made, scaled into its box', placed: [page('bg', -10, 1100)], o: { frames: 2 }, sky: [[0, 0, 1250, 700]] },
+    { name: 'a picture with transparent pixels', placed: [page('bg', -10, 1100)], o: { clear: ['bg'] }, sky: [[0, 0, 1250, 700]] },
+    { name: 'a see-through instance', placed: [page('bg', -10, 1100, { opacity: 200 })], o: {}, sky: [[0, 0, 1250, 700]] },
+    { name: 'a sprite drawn first', placed: [{ name: 'A', layer: '', x: 5, y: 5, zOrder: -1 }, page('bg', -10, 1100)], o: {}, sky: [[0, 0, 1250, 700]] },
+    // the pages meet at x 490.2: device column 612.75, which both round to
+    { name: 'two opaque pages side by side', placed: [page('p1', -10, 500.2), page('p2', 490.2, 600)], o: {}, sky: [] },
+    { name: 'two pages with a gap between them', placed: [page('p1', -10, 500), page('p2', 530, 600)], o: {}, sky: [[613, 0, 50, 700]] },
+    { name: 'one page short of the right edge', placed: [page('p1', -10, 900)], o: {}, sky: [[1113, 0, 137, 700]] },
+    { name: 'a page with a transparent one beside it', placed: [page('p1', -10, 500), page('p2', 490, 600)], o: { clear: ['p2'] }, sky: [[613, 0, 637, 700]] },
+  ])('$name: sky $sky', ({ placed, o, sky }) => {
+    expect(frame(placed, o).sky).toEqual(sky);
+  });
+
+  it('fills the sky in a window edge that falls inside a device pixel before the picture over it, and nowhere else', () => {
+    const { calls, sky } = frame([page('bg', -10, 1100)], { viewport: { scale: 1.25, offsetX: 20.5, offsetY: 0 } });
+    // the window from 20.5 to the canvas's right edge and beyond
+    expect(sky).toEqual([[20, 0, 1, 700]]);
+    const skyAt = calls.findIndex((c) => c.fill === SKY && c.op === 'fillRect');
+    expect(skyAt).toBeLessThan(calls.findIndex((c) => c.op === 'drawImage'));
+  });
+
+  it('fills the sky once in a window with every edge inside a device pixel and nothing over it', () => {
+    const { sky } = frame([], { viewport: { scale: 1, offsetX: 100.5, offsetY: 50.25 } });
+    // every device pixel the window touches (columns 100-1100, rows 50-610) filled once, and no other
+    const counts = new Uint8Array(1250 * 700);
+    for (const [x, y, w, h] of sky as number[][]) for (let py = y; py < y + h; py++) for (let px = x; px < x + w; px++) counts[py * 1250 + px]++;
+    let once = 0;
+    for (let i = 0; i < counts.length; i++) if (counts[i] === 1) once++;
+    expect(once).toBe(1001 * 561);
+    expect(counts.every((n) => n <= 1)).toBe(true);
+    // edge strips, then the whole pixels between them
+    expect(sky).toEqual([[100, 50, 1001, 1], [100, 610, 1001, 1], [100, 51, 1, 559], [1100, 51, 1, 559], [101, 51, 999, 559]]);
   });
 });
 

@@ -41,6 +41,7 @@ export class CanvasRenderer implements Renderer {
   readonly #view = { scale: 1, x: 0, y: 0 };
   readonly #list: DrawList;
   readonly #backend: DrawBackend;
+  #scene: DrawableScene | undefined;
   readonly #measure = (font: string, line: string): number => this.#backend.measure(font, line);
 
   constructor(ctx: DrawingContext, window: { readonly width: number; readonly height: number }, images: ImageSource, options: RendererOptions = {}) {
@@ -63,6 +64,10 @@ export class CanvasRenderer implements Renderer {
     const view: DeviceView = this.#view;
     const backend = this.#backend;
     const list = this.#list;
+    if (scene !== this.#scene) {
+      this.#scene = scene;
+      backend.newScene();
+    }
     backend.begin(view, this.width, this.height);
     list.build(scene, view, this.#measure);
     const entries = list.entries;

@@ -1,7 +1,8 @@
 // The Canvas 2D backend: draws a draw list's entries onto a 2D context, letterbox bars and sky
 // included. It keeps the patterns, device-size tiles, scaled copies and font it made, and skips
 // state already set; it decides nothing about what shows (see drawlist.ts). The sky is filled only
-// in the rows that the frame's first opaque textures across the window leave (a backdrop leaves none).
+// in the whole device pixels that the frame's first opaque textures and pictures leave (a backdrop
+// leaves none), and in the window's edge pixels that a window off the pixel grid cuts.
 import type { DrawBackend } from './backend';
 import type { DeviceView, DrawEntry, ImageSource } from './drawlist';
 import { StandIns } from './standin';
@@ -76,15 +77,20 @@ interface TextBitmap {
  * A picture copied once to a device size other than its raster's, so a box that keeps that size
  * (a zoomed layer, a resized object) is copied from a whole device pixel rather than resampled in
  * every frame. Like a text's bitmap it is made only for a size asked for in two frames running, so
- * a box whose size changes every frame makes none.
+ * a box whose size changes every frame makes none. A box too large to copy into (a backdrop) is
+ * rastered at its size by the image source instead, within `SIZED_EACH` and `SIZED_ALL`.
  */
 interface ScaledCopy {
   w: number;
   h: number;
-  /** none until the size is asked for in a second frame running */
-  canvas: HTMLCanvasElement | undefined;
+  /** none until the size is asked for in a second frame running (and, rastered by the source, until it is made) */
+  canvas: CanvasImageSource | undefined;
   /** the frame it was last asked for in */
   used: number;
+  /** the picture's name, for a raster asked of the image source */
+  name: string;
+  /** whether it is asked of the image source, its pixels counted in the budget */
+  sized: boolean;
 }
 
 /** sizes kept per picture: a stale one (not asked for in this frame or the last) makes way */
@@ -94,6 +100,15 @@ const SCALED_SIZES = 4;
  * making it would cost as much as the frame it was made in
  */
 const SCALED_MAX_PIXELS = 512 * 512;
+/**
+ * Rasters of larger boxes, in backing stores of pixels: each up to two (a backdrop reaches past the
+ * window's sides), all together three (a menu's pages); the least recently drawn make way, and a
+ * new scene lets them all go.
+ */
+const SIZED_EACH = 2;
+const SIZED_ALL = 3;
+/** opaque entries the sky waits for at most */
+const COVERS = 4;
 
 /** Whether a tile `MakeTile` made has no pixel that is not wholly opaque. */
 export type TileOpaque = (tile: CanvasImageSource) => boolean;
@@ -121,27 +136,40 @@ export class Canvas2DBackend implements DrawBackend {
   readonly #makeCanvas: MakeCanvas | undefined;
   readonly #smooth: boolean;
   readonly #scaled = new WeakMap<object, ScaledCopy[]>();
+  /** the copies rastered by the image source, and their pixels */
+  readonly #sized: ScaledCopy[] = [];
+  #sizedPixels = 0;
+  /** how the picture entry being drawn is drawn: from its raster as it is, or from `#copy`; else scaled into its box */
+  #exact = false;
+  #copy: CanvasImageSource | undefined = undefined;
+  #copyWidth = 0;
+  #copyHeight = 0;
   /** counts frames, for what a scaled copy was last asked for in */
   #frame = 0;
   /** by the lines array the draw list keeps for a text until its string or font changes */
   readonly #texts = new WeakMap<readonly string[], TextBitmap>();
   /**
-   * The sky waits for the frame's first entries: opaque textures across the whole window, one
-   * under or over the next, cover it; only the rows they leave are filled with it.
+   * The sky waits for the frame's first entries: opaque textures and pictures on whole device
+   * pixels (backdrops: bands one over the next, pages side by side) cover it; only the pixels they
+   * leave are filled with it.
    */
   #skyDue = false;
-  /** whether the first entries so far are such textures, and the device rows they cover */
-  #covering = false;
-  #coverTop = 0;
-  #coverBottom = 0;
-  /** rows of the entry `#opaqueRows` last looked at */
-  #rowsTop = 0;
-  #rowsBottom = 0;
+  /** the first entries' rectangles so far, in whole device pixels: left, top, right, bottom each */
+  readonly #covers = new Int32Array(4 * COVERS);
+  #coverCount = 0;
+  /** scratch for the sky's fill: the covers' row edges, and one band's column spans */
+  readonly #edges = new Int32Array(2 * COVERS + 2);
+  readonly #spans = new Int32Array(2 * COVERS);
   /** the window in device pixels this frame */
   #left = 0;
   #top = 0;
   #right = 0;
   #bottom = 0;
+  /** the window's whole device pixels: the clip blends those its edges fall inside */
+  #innerLeft = 0;
+  #innerTop = 0;
+  #innerRight = 0;
+  #innerBottom = 0;
 
   /** @param images asked for a picture's density when its pattern is made */
   /** @param makeCanvas with it, a text that stands still is drawn once and copied from then on */
@@ -158,6 +186,10 @@ export class Canvas2DBackend implements DrawBackend {
 
   viewport(): void {
     this.#barsWidth = -1;
+  }
+
+  newScene(): void {
+    while (this.#sized.length > 0) this.#dropSized(this.#sized[this.#sized.length - 1]);
   }
 
   begin(view: DeviceView, width: number, height: number): void {
@@ -180,7 +212,7 @@ export class Canvas2DBackend implements DrawBackend {
     ctx.rect(0, 0, width, height);
     ctx.clip();
     this.#skyDue = true;
-    this.#covering = false;
+    this.#coverCount = 0;
     this.#frame++;
     this.#left = view.x;
     this.#top = view.y;
@@ -191,6 +223,7 @@ export class Canvas2DBackend implements DrawBackend {
     ctx.imageSmoothingQuality = 'low';
     this.#alpha = 1;
     this.#font = '';
+    this.#skyEdges(cw, ch);
   }
 
   measure(font: string, line: string): number {
@@ -199,6 +232,7 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   draw(e: Readonly<DrawEntry>): void {
+    if (e.kind === 'picture') this.#choose(e);
     if (this.#skyDue) this.#skyBefore(e);
     switch (e.kind) {
       case 'picture':
@@ -223,65 +257,134 @@ export class Canvas2DBackend implements DrawBackend {
   }
 
   /**
-   * Before an entry is drawn (none: the frame's end): an opaque texture across the window joins
-   * the cover, which its pixels need nothing under; anything else gets the sky first, over the
-   * whole window or only the rows the cover left, which no texture of it touched.
+   * The sky in the window's edge pixels, under anything drawn there: where an edge falls inside a
+   * device pixel the clip blends that pixel with the bar, so whatever covers the rest of the window
+   * it is filled first, once. Sets the whole pixels left between them, which the sky waits for.
+   */
+  #skyEdges(cw: number, ch: number): void {
+    const x0 = Math.max(0, Math.floor(this.#left));
+    const y0 = Math.max(0, Math.floor(this.#top));
+    const x1 = Math.min(cw, Math.ceil(this.#right));
+    const y1 = Math.min(ch, Math.ceil(this.#bottom));
+    const l = Math.min(x1, Math.max(0, Math.ceil(this.#left)));
+    const t = Math.min(y1, Math.max(0, Math.ceil(this.#top)));
+    const r = Math.max(l, Math.min(cw, Math.floor(this.#right)));
+    const b = Math.max(t, Math.min(ch, Math.floor(this.#bottom)));
+    this.#innerLeft = l;
+    this.#innerTop = t;
+    this.#innerRight = r;
+    this.#innerBottom = b;
+    if (t > y0) this.#skyRect(x0, y0, x1 - x0, t - y0);
+    if (y1 > b) this.#skyRect(x0, b, x1 - x0, y1 - b);
+    if (l > x0 && b > t) this.#skyRect(x0, t, l - x0, b - t);
+    if (x1 > r && b > t) this.#skyRect(r, t, x1 - r, b - t);
+  }
+
+  /**
+   * Before an entry is drawn (none: the frame's end): an opaque texture or picture on whole device
+   * pixels joins the cover, which its pixels need nothing under; anything else gets the sky first,
+   * in the window's whole pixels that no cover touched.
    */
   #skyBefore(e: Readonly<DrawEntry> | undefined): void {
-    const rows = e !== undefined && this.#opaqueRows(e);
-    if (rows && !this.#covering) {
-      this.#covering = true;
-      this.#coverTop = this.#rowsTop;
-      this.#coverBottom = this.#rowsBottom;
-      return;
-    }
-    if (rows && this.#rowsTop <= this.#coverBottom && this.#rowsBottom >= this.#coverTop) {
-      this.#coverTop = Math.min(this.#coverTop, this.#rowsTop);
-      this.#coverBottom = Math.max(this.#coverBottom, this.#rowsBottom);
+    if (e !== undefined && this.#coverCount < COVERS && this.#opaqueRect(e)) {
+      this.#coverCount++;
       return;
     }
     this.#skyDue = false;
-    if (!this.#covering) {
-      this.#sky();
-      return;
+    const covers = this.#covers;
+    const n = this.#coverCount;
+    const top = this.#innerTop;
+    const bottom = this.#innerBottom;
+    // the window in bands between the covers' top and bottom edges, each filled where no cover spans it
+    const edges = this.#edges;
+    let m = 0;
+    edges[m++] = top;
+    edges[m++] = bottom;
+    for (let i = 0; i < n; i++) {
+      edges[m++] = covers[4 * i + 1];
+      edges[m++] = covers[4 * i + 3];
     }
-    const top = Math.max(0, Math.floor(this.#top));
-    const bottom = Math.min(this.#ctx.canvas.height, Math.ceil(this.#bottom));
-    if (this.#coverTop > top) this.#skyRows(top, this.#coverTop);
-    if (this.#coverBottom < bottom) this.#skyRows(this.#coverBottom, bottom);
+    sortPrefix(edges, m, 1);
+    for (let j = 0; j + 1 < m; j++) {
+      const y0 = edges[j];
+      const y1 = edges[j + 1];
+      if (y1 > y0) this.#skyBand(y0, y1);
+    }
   }
 
-  /** the logical window cleared to the sky: the transform and the alpha are the frame's first */
-  #sky(): void {
-    this.#skyRows(this.#top, this.#bottom);
+  /** the sky in the rows from `y0` to `y1` where no cover spans them */
+  #skyBand(y0: number, y1: number): void {
+    const covers = this.#covers;
+    const spans = this.#spans;
+    let k = 0;
+    for (let i = 0; i < this.#coverCount; i++) {
+      if (covers[4 * i + 1] > y0 || covers[4 * i + 3] < y1) continue;
+      spans[2 * k] = covers[4 * i];
+      spans[2 * k + 1] = covers[4 * i + 2];
+      k++;
+    }
+    sortPrefix(spans, k, 2);
+    let x = this.#innerLeft;
+    for (let q = 0; q < k; q++) {
+      if (spans[2 * q] > x) this.#skyRect(x, y0, spans[2 * q] - x, y1 - y0);
+      x = Math.max(x, spans[2 * q + 1]);
+    }
+    if (x < this.#innerRight) this.#skyRect(x, y0, this.#innerRight - x, y1 - y0);
   }
 
-  /** the sky across the window from device row `top` to `bottom` */
-  #skyRows(top: number, bottom: number): void {
+  /** the sky over a rectangle of device pixels, inside the window's clip */
+  #skyRect(x: number, y: number, w: number, h: number): void {
     const ctx = this.#ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     this.#alpha = 1;
     ctx.fillStyle = SKY;
-    ctx.fillRect(this.#left, top, this.#right - this.#left, bottom - top);
+    ctx.fillRect(x, y, w, h);
   }
 
   /**
-   * Whether an entry is an opaque texture filled across every pixel column the window's clip
-   * touches, and which of the window's device rows it fills (`#rowsTop` to `#rowsBottom`; at least
-   * one). Its fill is in whole device pixels, so an edge of the window that falls inside a pixel
-   * (where the clip blends) must be on the canvas's border or beyond it.
+   * Whether an entry is an opaque texture filled, or an opaque picture copied, over some of the
+   * window's whole device pixels; if so its rectangle there is the next cover's. Either lands on
+   * whole device pixels. A picture scaled into its box blends at its edges, and is never known opaque.
    */
-  #opaqueRows(e: Readonly<DrawEntry>): boolean {
-    if (e.kind !== 'tiled' || e.alpha !== 1 || e.mirrored || e.image === undefined) return false;
-    const tile = this.#deviceTileOf(e.image, e.name, e.k);
-    if (tile === undefined || !tile.opaque) return false;
-    const { width, height } = this.#ctx.canvas;
-    if (!edgeWhole(this.#left, 0, -1) || !edgeWhole(this.#top, 0, -1) || !edgeWhole(this.#right, width, 1) || !edgeWhole(this.#bottom, height, 1)) return false;
-    if (Math.round(e.dx) > Math.max(0, Math.floor(this.#left)) || Math.round(e.dx + e.k * e.w) < Math.min(width, Math.ceil(this.#right))) return false;
-    this.#rowsTop = Math.max(Math.round(e.dy), Math.max(0, Math.floor(this.#top)));
-    this.#rowsBottom = Math.min(Math.round(e.dy + e.k * e.h), Math.min(height, Math.ceil(this.#bottom)));
-    return this.#rowsBottom > this.#rowsTop;
+  #opaqueRect(e: Readonly<DrawEntry>): boolean {
+    if (e.alpha !== 1 || e.image === undefined) return false;
+    const picture = e.kind === 'picture';
+    if (picture ? !this.#exact && this.#copy === undefined : e.kind !== 'tiled' || e.mirrored) return false;
+    const left = Math.round(e.dx);
+    const top = Math.round(e.dy);
+    // a texture fills its box's rounded corners; a picture's source is its size in device pixels
+    const right = picture ? left + (this.#exact ? pixels(e.image, 'width') : this.#copyWidth) : Math.round(e.dx + e.k * e.w);
+    const bottom = picture ? top + (this.#exact ? pixels(e.image, 'height') : this.#copyHeight) : Math.round(e.dy + e.k * e.h);
+    const l = Math.max(left, this.#innerLeft);
+    const t = Math.max(top, this.#innerTop);
+    const r = Math.min(right, this.#innerRight);
+    const b = Math.min(bottom, this.#innerBottom);
+    if (!(r > l) || !(b > t)) return false;
+    // known last: a picture's first answer may cost an alpha scan
+    const opaque = picture ? (this.#exact ? this.#opaqueImage(e.image) : this.#opaqueImage(this.#copy!)) : this.#deviceTileOf(e.image, e.name, e.k)?.opaque === true;
+    if (!opaque) return false;
+    const at = 4 * this.#coverCount;
+    this.#covers[at] = l;
+    this.#covers[at + 1] = t;
+    this.#covers[at + 2] = r;
+    this.#covers[at + 3] = b;
+    return true;
+  }
+
+  #opaqueImage(image: CanvasImageSource): boolean {
+    return this.#images.opaque?.(image) === true;
+  }
+
+  /**
+   * How a picture is drawn (`#exact`, `#copy`): a picture rastered at the layer's scale is copied
+   * pixel for pixel from a whole device pixel, which needs no resampling; any other is scaled into
+   * the box, or copied from its scaled copy once the box has kept its size.
+   */
+  #choose(e: Readonly<DrawEntry>): void {
+    const img = e.image!;
+    this.#exact = Math.abs(pixels(img, 'width') - e.k * e.w) < 1 && Math.abs(pixels(img, 'height') - e.k * e.h) < 1;
+    this.#copy = this.#exact ? undefined : this.#scaledCopy(img, e);
   }
 
   #picture(e: Readonly<DrawEntry>): void {
@@ -289,15 +392,8 @@ export class Canvas2DBackend implements DrawBackend {
     this.#setAlpha(e.alpha);
     const img = e.image!;
     const { k, dx, dy, w, h } = e;
-    const iw = pixels(img, 'width');
-    const ih = pixels(img, 'height');
-    // A picture rastered at the layer's scale is copied pixel for pixel from a whole device
-    // pixel, which needs no resampling; any other is scaled into the box, or copied from its
-    // scaled copy once the box has kept its size.
-    const exact = Math.abs(iw - k * w) < 1 && Math.abs(ih - k * h) < 1;
-    const copy = exact ? undefined : this.#scaledCopy(img, e);
-    if (exact) this.#copyFrom(img, iw, e);
-    else if (copy !== undefined) this.#copyFrom(copy, copy.width, e);
+    if (this.#exact) this.#copyFrom(img, pixels(img, 'width'), e);
+    else if (this.#copy !== undefined) this.#copyFrom(this.#copy, this.#copyWidth, e);
     else {
       this.#boxTransform(e);
       ctx.drawImage(img, 0, 0, w, h);
@@ -411,14 +507,23 @@ export class Canvas2DBackend implements DrawBackend {
 
   /**
    * The picture copied at its box's size in device pixels, or undefined to scale it into the box:
-   * no canvas, too large a box, a size first asked for (or not in the frame before), or every kept
-   * size still in use.
+   * no canvas, a size first asked for (or not in the frame before), every kept size still in use,
+   * or a large box whose raster the source has not made yet or the budget has no room for.
    */
-  #scaledCopy(img: CanvasImageSource, e: Readonly<DrawEntry>): HTMLCanvasElement | undefined {
-    const w = Math.round(e.k * e.w);
-    const h = Math.round(e.k * e.h);
+  #scaledCopy(img: CanvasImageSource, e: Readonly<DrawEntry>): CanvasImageSource | undefined {
+    let w = Math.round(e.k * e.w);
+    let h = Math.round(e.k * e.h);
+    const large = w * h > SCALED_MAX_PIXELS;
+    if (large) {
+      // from its box's rounded corner to the rounded corner opposite, as a texture fills: pages
+      // side by side meet without a row or column of sky between them
+      w = Math.round(e.dx + e.k * e.w) - Math.round(e.dx);
+      h = Math.round(e.dy + e.k * e.h) - Math.round(e.dy);
+    }
+    this.#copyWidth = w;
+    this.#copyHeight = h;
     const make = this.#makeCanvas;
-    if (make === undefined || w < 1 || h < 1 || w * h > SCALED_MAX_PIXELS) return undefined;
+    if (w < 1 || h < 1 || (large ? this.#images.atSize === undefined : make === undefined)) return undefined;
     let kept = this.#scaled.get(img);
     if (kept === undefined) {
       kept = [];
@@ -431,14 +536,17 @@ export class Canvas2DBackend implements DrawBackend {
     if (c === undefined) {
       let place = kept.length < SCALED_SIZES ? kept.length : -1;
       for (let i = 0; i < kept.length && place < 0; i++) if (kept[i].used < frame - 1) place = i;
-      if (place >= 0) kept[place] = { w, h, canvas: undefined, used: frame };
+      if (place < 0) return undefined;
+      if (place < kept.length && kept[place].sized) this.#dropSized(kept[place]);
+      kept[place] = { w, h, canvas: undefined, used: frame, name: e.name, sized: false };
       return undefined;
     }
     const last = c.used;
     c.used = frame;
     if (c.canvas !== undefined) return c.canvas;
     if (last !== frame - 1) return undefined;
-    const canvas = make(w, h);
+    if (large) return this.#sizedCopy(c);
+    const canvas = make!(w, h);
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return undefined;
     // the filter the frame would have resampled it with
@@ -447,6 +555,47 @@ export class Canvas2DBackend implements DrawBackend {
     ctx.drawImage(img, 0, 0, w, h);
     c.canvas = canvas;
     return canvas;
+  }
+
+  /** The source's raster at the copy's size, asked for once there is room for it; undefined until it is made. */
+  #sizedCopy(c: ScaledCopy): CanvasImageSource | undefined {
+    if (!c.sized) {
+      if (!this.#roomFor(c.w * c.h)) return undefined;
+      c.sized = true;
+      this.#sized.push(c);
+      this.#sizedPixels += c.w * c.h;
+    }
+    c.canvas = this.#images.atSize!(c.name, c.w, c.h);
+    return c.canvas;
+  }
+
+  /** Whether a raster of that many pixels fits the budget, once the least recently drawn that were not drawn in this frame or the last make way. */
+  #roomFor(pixels: number): boolean {
+    const store = this.#ctx.canvas.width * this.#ctx.canvas.height;
+    if (pixels > SIZED_EACH * store) return false;
+    const sized = this.#sized;
+    while (this.#sizedPixels + pixels > SIZED_ALL * store) {
+      let oldest = -1;
+      for (let i = 0; i < sized.length; i++) if (sized[i].used < this.#frame - 1 && (oldest < 0 || sized[i].used < sized[oldest].used)) oldest = i;
+      if (oldest < 0) return false;
+      this.#dropSized(sized[oldest]);
+    }
+    return true;
+  }
+
+  #dropSized(c: ScaledCopy): void {
+    const sized = this.#sized;
+    const i = sized.indexOf(c);
+    if (i < 0) return;
+    sized[i] = sized[sized.length - 1];
+    sized.pop();
+    this.#sizedPixels -= c.w * c.h;
+    c.sized = false;
+    c.canvas = undefined;
+    // a picture rastered again at the density is a new image whose copies share the source's
+    // rasters with the old one's: the source lets one go once none is left holding it
+    for (let j = 0; j < sized.length; j++) if (sized[j].name === c.name && sized[j].w === c.w && sized[j].h === c.h) return;
+    this.#images.release?.(c.name, c.w, c.h);
   }
 
   /** Local space: the entry's box from (0, 0) to (w, h), flipped about its centre when mirrored. */
@@ -526,9 +675,20 @@ function drawLines(ctx: Pick<DrawingContext, 'fillStyle' | 'strokeStyle' | 'line
   }
 }
 
-/** a window edge at a whole device pixel, or on the canvas's border (`border`) or beyond it (`outward`) */
-function edgeWhole(v: number, border: number, outward: 1 | -1): boolean {
-  return Number.isInteger(v) || (v - border) * outward >= 0;
+/** the first `count` records of `size` numbers each, in place by their first number: an insertion sort, for a handful */
+function sortPrefix(a: Int32Array, count: number, size: 1 | 2): void {
+  for (let i = 1; i < count; i++) {
+    const key = a[size * i];
+    const second = size === 2 ? a[2 * i + 1] : 0;
+    let j = i - 1;
+    while (j >= 0 && a[size * j] > key) {
+      a[size * (j + 1)] = a[size * j];
+      if (size === 2) a[2 * (j + 1) + 1] = a[2 * j + 1];
+      j--;
+    }
+    a[size * (j + 1)] = key;
+    if (size === 2) a[2 * (j + 1) + 1] = second;
+  }
 }
 
 /** an image's size in pixels, NaN for a source that has none */

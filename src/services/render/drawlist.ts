@@ -15,6 +15,16 @@ export interface ImageSource {
   get(resourceName: string): CanvasImageSource | undefined;
   /** image pixels per logical pixel of what `get` gave (a picture rastered for a dense screen); 1 when absent */
   density?(resourceName: string): number;
+  /**
+   * The picture rastered at exactly `width` x `height` device pixels (from its vector source where
+   * it has one), for a box drawn at that size frame after frame: undefined until it is made, a turn
+   * or more after the first ask. Kept until `release` lets it go.
+   */
+  atSize?(resourceName: string, width: number, height: number): CanvasImageSource | undefined;
+  /** lets the raster `atSize` made at that size go */
+  release?(resourceName: string, width: number, height: number): void;
+  /** whether a raster this source gave has no pixel that is not wholly opaque (one alpha scan); false when not known */
+  opaque?(image: CanvasImageSource): boolean;
 }
 
 export type DrawableInstance = Readonly<

@@ -303,3 +303,152 @@ describe('pictures rastered together', () => {
     expect(images.density?.('a')).toBe(1);
   });
 });
+
+describe('pictures rastered at a drawn size', () => {
+  const doc = (w: number, h: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect/></svg>`;
+
+  interface FakeCanvas {
+    width: number;
+    height: number;
+    /** the context options it was asked for with, its calls, and the alpha its pixels read back */
+    options: unknown;
+    drawn: unknown[][];
+    reads: number;
+  }
+
+  /**
+   * A store of SVG pictures (`a`, 30 x 20) and one image with no text (`plain`); every canvas
+   * reads back its pixels with alpha `alpha()` (one pixel at `clearAt` transparent, when set).
+   */
+  function sizedStore(o: { alpha?: number; clearAt?: number } = {}) {
+    const made: FakeImage[] = [];
+    const canvases: FakeCanvas[] = [];
+    const images = createImageStore((name) => `${name}.svg`, {
+      makeImage: () => {
+        const img = new FakeImage();
+        made.push(img);
+        return img as unknown as HTMLImageElement;
+      },
+      raster: {
+        density: () => 1,
+        makeCanvas: (width, height) => {
+          const c: FakeCanvas = { width, height, options: undefined, drawn: [], reads: 0 };
+          const ctx = {
+            imageSmoothingQuality: 'low',
+            drawImage: (...a: unknown[]) => c.drawn.push(a),
+            getImageData: (_x: number, _y: number, w: number, h: number) => {
+              c.reads++;
+              const data = new Uint8ClampedArray(4 * w * h).fill(o.alpha ?? 255);
+              if (o.clearAt !== undefined) data[4 * o.clearAt + 3] = 0;
+              return { data };
+            },
+          };
+          Object.assign(c, { getContext: (_: string, options?: unknown) => ((c.options = options), ctx) });
+          canvases.push(c);
+          return c as unknown as HTMLCanvasElement;
+        },
+      },
+      svgText: (name) => (name === 'plain' ? undefined : Promise.resolve(doc(30, 20))),
+    });
+    return { images, made, canvases };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  async function loaded(o?: Parameters<typeof sizedStore>[0]) {
+    const store = sizedStore(o);
+    const done = store.images.preload(['a']);
+    await settle();
+    store.made[0].load(30, 20);
+    await done;
+    return store;
+  }
+
+  it('rasters the picture from its SVG as a document of the asked size, a turn later, and keeps it', async () => {
+    const { images, made, canvases } = await loaded();
+    expect(images.atSize!('a', 75, 33)).toBeUndefined();
+    expect(made).toHaveLength(2);
+    const sized = decodeURIComponent(made[1].src);
+    expect(sized).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg [^>]*width="75" height="33">/);
+    expect(sized).toContain('width="75" height="33" viewBox="0 0 30 20" preserveAspectRatio="none"');
+    expect(images.atSize!('a', 75, 33)).toBeUndefined();
+    expect(made).toHaveLength(2);
+    made[1].load(75, 33);
+    const got = images.atSize!('a', 75, 33) as unknown as FakeCanvas;
+    expect([got.width, got.height]).toEqual([75, 33]);
+    expect(images.atSize!('a', 75, 33)).toBe(got);
+    // the density's raster, then the drawn size's, then its copy without alpha
+    expect(canvases).toHaveLength(3);
+    expect(made).toHaveLength(2);
+  });
+
+  it('rasters a picture without a text from the image it loaded as, a turn later', async () => {
+    const { images, made } = sizedStore();
+    images.get('plain');
+    made[0].load(30, 20);
+    expect(images.atSize!('plain', 90, 60)).toBeUndefined();
+    await settle();
+    const got = images.atSize!('plain', 90, 60) as unknown as FakeCanvas;
+    expect([got.width, got.height]).toEqual([90, 60]);
+    expect(made).toHaveLength(1);
+  });
+
+  it('answers nothing for a picture not loaded, or a size under a pixel', async () => {
+    const { images, made } = await loaded();
+    expect(images.atSize!('b', 75, 33)).toBeUndefined();
+    expect(images.atSize!('a', 0, 33)).toBeUndefined();
+    expect(made).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'every pixel opaque: copied onto a canvas without alpha, known opaque', o: {}, opaque: true },
+    { name: 'one pixel transparent: kept as drawn, known not opaque', o: { clearAt: 2474 }, opaque: false },
+    { name: 'half-transparent pixels: not opaque', o: { alpha: 128 }, opaque: false },
+  ])('scans its alpha once: $name', async ({ o, opaque }) => {
+    const { images, made, canvases } = await loaded(o);
+    images.atSize!('a', 75, 33);
+    made[1].load(75, 33);
+    const got = images.atSize!('a', 75, 33) as unknown as FakeCanvas;
+    expect(images.opaque!(got as unknown as CanvasImageSource)).toBe(opaque);
+    expect(images.opaque!(got as unknown as CanvasImageSource)).toBe(opaque);
+    const drawnAt = canvases[1];
+    expect(drawnAt.reads).toBe(1);
+    expect(got === drawnAt).toBe(!opaque);
+    if (opaque) {
+      expect(got.options).toEqual({ alpha: false });
+      expect(got.drawn).toEqual([[drawnAt, 0, 0]]);
+      // the canvas it was drawn on let its pixels go
+      expect([drawnAt.width, drawnAt.height]).toEqual([0, 0]);
+    }
+  });
+
+  it('scans a raster at the density once, when first asked about; an image it did not make is not known opaque', async () => {
+    const { images, canvases } = await loaded();
+    const raster = images.get('a')!;
+    expect(canvases[0].reads).toBe(0);
+    expect(images.opaque!(raster)).toBe(true);
+    expect(images.opaque!(raster)).toBe(true);
+    expect(canvases[0].reads).toBe(1);
+    expect(images.opaque!({ width: 30, height: 20 } as unknown as CanvasImageSource)).toBe(false);
+  });
+
+  it('lets a raster go when released, and makes it again when next asked for', async () => {
+    const { images, made } = await loaded();
+    images.atSize!('a', 75, 33);
+    made[1].load(75, 33);
+    const first = images.atSize!('a', 75, 33) as unknown as FakeCanvas;
+    images.release!('a', 75, 33);
+    expect([first.width, first.height]).toEqual([0, 0]);
+    expect(images.atSize!('a', 75, 33)).toBeUndefined();
+    expect(made).toHaveLength(3);
+    made[2].load(75, 33);
+    expect(images.atSize!('a', 75, 33)).not.toBe(first);
+  });
+
+  it('fills nothing for a raster released before its document loaded', async () => {
+    const { images, made, canvases } = await loaded();
+    images.atSize!('a', 75, 33);
+    images.release!('a', 75, 33);
+    made[1].load(75, 33);
+    expect(canvases).toHaveLength(1);
+  });
+});

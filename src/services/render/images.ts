@@ -6,14 +6,24 @@
 // Pictures whose SVG text the store can read are rastered in batches, on shared sheets (./sheets.ts):
 // those asked for in one turn load as one document and one raster. Such a picture rastered again for
 // a new density is drawn from its old raster until the new one is made, a turn later.
+// A picture drawn at one size frame after frame can be rastered at that size too, so it is copied
+// rather than resampled; whoever asks for it lets it go (`atSize`, `release`).
 import type { ImageSource } from './canvas';
-import { layoutSheets, parsePicture, rasterSize, type Sheet, type SvgPicture } from './sheets';
+import { layoutSheets, parsePicture, pictureSvg, rasterSize, type Sheet, type SvgPicture } from './sheets';
 import { createRetries, type RetryOptions } from '../retry';
 
 type Entry =
   | { state: 'loading'; settled: Promise<void> }
   | { state: 'ready'; image: CanvasImageSource; density: number; source: HTMLImageElement | SvgPicture; target: number }
   | { state: 'failed' };
+
+/** a picture rastered at a drawn size: no image until it is made, none ever when it cannot be */
+interface AtSize {
+  readonly width: number;
+  readonly height: number;
+  image: HTMLCanvasElement | undefined;
+  released: boolean;
+}
 
 /** a picture waiting for the next batch, with the loading entry's settle (none when it is rastered again) */
 interface Waiting {
@@ -80,6 +90,11 @@ export function createImageStore(
       if (entries.get(resourceName)?.state === 'ready') retries.done(resourceName);
     });
   }
+  const sized = new Map<string, AtSize[]>();
+  /** what an alpha scan found, by raster */
+  const opacity = new WeakMap<object, boolean>();
+  /** rasters at the screen's density, scanned when first asked about */
+  const rasters = new WeakSet<object>();
 
   const targetDensity = (): number => {
     const d = opts.raster?.density() ?? 1;
@@ -101,6 +116,7 @@ export function createImageStore(
       const ctx = canvas?.getContext('2d');
       if (!canvas || !ctx) return plain;
       ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
+      rasters.add(canvas);
       return { state: 'ready', image: canvas, density: canvas.width / w, source: image, target };
     } catch {
       return plain;
@@ -186,6 +202,7 @@ export function createImageStore(
                 continue;
               }
               oneCtx.drawImage(image, place.x, place.y, place.width, place.height, 0, 0, place.width, place.height);
+              rasters.add(one);
               entries.set(w.name, { state: 'ready', image: one, density: place.width / picture.width, source: picture, target });
               done.add(w);
               w.settle?.();
@@ -201,6 +218,50 @@ export function createImageStore(
         fallBack();
       }
     });
+  }
+
+  /**
+   * Rasters a loaded picture at a drawn size, out of the frame that asked: from its SVG text, as a
+   * document of that size (once it has loaded), or else from the image it loaded as (a turn later).
+   */
+  function rasterAtSize(source: HTMLImageElement | SvgPicture, s: AtSize): void {
+    if (!isPicture(source)) {
+      setTimeout(() => fillAtSize(s, source), 0);
+      return;
+    }
+    try {
+      const image = makeImage();
+      image.onload = () => fillAtSize(s, image);
+      image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(pictureSvg(source, s.width, s.height));
+    } catch {
+      // stays without an image: the box is drawn from the density's raster
+    }
+  }
+
+  /** One alpha scan: a raster with no pixel less than opaque is copied onto a canvas without alpha, which copies faster. */
+  function fillAtSize(s: AtSize, image: CanvasImageSource): void {
+    if (s.released) return;
+    try {
+      const { width, height } = s;
+      const canvas = opts.raster!.makeCanvas(width, height);
+      const ctx = canvas?.getContext('2d');
+      if (!canvas || !ctx) return;
+      ctx.imageSmoothingQuality = 'high';
+      ctx.drawImage(image, 0, 0, width, height);
+      const solid = allOpaque(ctx, width, height) ? opts.raster!.makeCanvas(width, height) : undefined;
+      const solidCtx = solid?.getContext('2d', { alpha: false });
+      if (solid && solidCtx) {
+        solidCtx.drawImage(canvas, 0, 0);
+        free(canvas);
+        opacity.set(solid, true);
+        s.image = solid;
+        return;
+      }
+      opacity.set(canvas, false);
+      s.image = canvas;
+    } catch {
+      // stays without an image
+    }
   }
 
   function load(resourceName: string): Entry {
@@ -253,6 +314,46 @@ export function createImageStore(
       const entry = entries.get(resourceName);
       return entry?.state === 'ready' ? entry.density : 1;
     },
+    atSize(resourceName, width, height) {
+      const entry = entries.get(resourceName);
+      if (entry?.state !== 'ready' || opts.raster === undefined || !(width >= 1) || !(height >= 1)) return undefined;
+      let kept = sized.get(resourceName);
+      if (kept === undefined) {
+        kept = [];
+        sized.set(resourceName, kept);
+      }
+      // a plain loop: asked every frame until it is made
+      for (let i = 0; i < kept.length; i++) if (kept[i].width === width && kept[i].height === height) return kept[i].image;
+      const s: AtSize = { width, height, image: undefined, released: false };
+      kept.push(s);
+      rasterAtSize(entry.source, s);
+      return s.image;
+    },
+    release(resourceName, width, height) {
+      const kept = sized.get(resourceName);
+      const i = kept?.findIndex((s) => s.width === width && s.height === height) ?? -1;
+      if (kept === undefined || i < 0) return;
+      const s = kept[i];
+      kept.splice(i, 1);
+      s.released = true;
+      if (s.image !== undefined) free(s.image);
+      s.image = undefined;
+    },
+    opaque(image) {
+      const known = opacity.get(image);
+      if (known !== undefined) return known;
+      if (!rasters.has(image)) return false;
+      const canvas = image as HTMLCanvasElement;
+      let found = false;
+      try {
+        const ctx = canvas.getContext('2d');
+        found = ctx !== null && allOpaque(ctx, canvas.width, canvas.height);
+      } catch {
+        // not known: not opaque
+      }
+      opacity.set(image, found);
+      return found;
+    },
     preload(resourceNames) {
       return Promise.all(
         resourceNames.map((n) => {
@@ -265,4 +366,22 @@ export function createImageStore(
     failed: (resourceName) => retries.waiting(resourceName),
     retryFailed: () => retries.all(),
   };
+}
+
+/** whether every pixel of a context's first `width` x `height` is wholly opaque; false when it cannot be read */
+function allOpaque(ctx: Pick<CanvasRenderingContext2D, 'getImageData'>, width: number, height: number): boolean {
+  let data: Uint8ClampedArray;
+  try {
+    data = ctx.getImageData(0, 0, width, height).data;
+  } catch {
+    return false;
+  }
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return data.length > 0;
+}
+
+/** a canvas's pixels let go at once, before the canvas itself is collected */
+function free(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
 }

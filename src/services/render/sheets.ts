@@ -96,6 +96,11 @@ export function layoutSheets(pictures: readonly SvgPicture[], density: number, s
   return sheets.map((s) => ({ ...s, svg: sheetSvg(pictures, s) }));
 }
 
+/** One picture stretched onto a document of `width` x `height` device pixels, as a box of that size shows it. */
+export function pictureSvg(p: SvgPicture, width: number, height: number): string {
+  return sheetSvg([p], { places: [{ index: 0, x: 0, y: 0, width, height }], width, height });
+}
+
 function sheetSvg(pictures: readonly SvgPicture[], sheet: { places: readonly SheetPlace[]; width: number; height: number }): string {
   const parts = sheet.places.map((place) => {
     const p = pictures[place.index];
