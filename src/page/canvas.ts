@@ -19,6 +19,9 @@ export function contextOf(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
 
 export const makeCanvas = (w: number, h: number): HTMLCanvasElement => Object.assign(document.createElement('canvas'), { width: w, height: h });
 
+/** the project's scale mode, which the frame, its tiles and its copies all draw with */
+const smooth = (): boolean => project.properties.scaleMode === 'linear';
+
 /** tiles without a transparent pixel, made on an opaque canvas, which fills faster */
 const opaqueTiles = new WeakSet<object>();
 
@@ -31,6 +34,7 @@ const makeTile = (image: CanvasImageSource, w: number, h: number): CanvasImageSo
   const tile = makeCanvas(w, h);
   const tileCtx = tile.getContext('2d');
   if (!tileCtx) return undefined;
+  tileCtx.imageSmoothingEnabled = smooth();
   tileCtx.imageSmoothingQuality = 'high';
   tileCtx.drawImage(image, 0, 0, w, h);
   if (!allOpaque(tileCtx, w, h)) return tile;
@@ -60,6 +64,6 @@ export function createPageRenderer(
 ): CanvasRenderer {
   return new CanvasRenderer(ctx, size, images, {
     looks: lookOf, makeTile, tileOpaque: (tile) => opaqueTiles.has(tile), makeCanvas,
-    smooth: project.properties.scaleMode === 'linear',
+    smooth: smooth(),
   });
 }

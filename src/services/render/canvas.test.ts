@@ -378,11 +378,12 @@ describe('drawing in whole device pixels', () => {
 
   describe('a picture whose raster is not the size of its box', () => {
     /** a renderer at scale 2 with canvases to copy into, each recording what was drawn on it */
-    function setUp(instances: InstanceRecord[]) {
+    function setUp(instances: InstanceRecord[], smooth?: boolean) {
       const s = scene([A], instances);
       const ctx = new RecordingContext();
       const made: { width: number; height: number; ctx: RecordingContext }[] = [];
       const r = new CanvasRenderer(ctx, { width: 1000, height: 560 }, sizedImages({ 'A-0-0.png': [32, 32] }), {
+        smooth,
         makeCanvas: (width, height) => {
           const b = { width, height, name: `copy ${width}x${height}`, ctx: new RecordingContext(), getContext: () => b.ctx };
           made.push(b);
@@ -409,6 +410,13 @@ describe('drawing in whole device pixels', () => {
         expect(d.args.slice(1)).toEqual([0, 0]);
         expect(d.m).toEqual(m);
       }
+    });
+
+    it.each([true, false])('makes its copy with the filter the frame draws with (smoothing %s)', (smooth) => {
+      const { s, ctx, made, r } = setUp([{ name: 'A', layer: '', x: 0, y: 0 }], smooth);
+      for (let f = 0; f < 3; f++) r.draw(s);
+      expect(made).toHaveLength(1);
+      expect([made[0].ctx.imageSmoothingEnabled, ctx.imageSmoothingEnabled]).toEqual([smooth, smooth]);
     });
 
     it('makes no copy for a box whose size changes every frame, back and forth included, and one for the size it settles at', () => {

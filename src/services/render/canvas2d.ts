@@ -550,7 +550,7 @@ export class Canvas2DBackend implements DrawBackend {
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return undefined;
     // the filter the frame would have resampled it with
-    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingEnabled = this.#smooth;
     ctx.imageSmoothingQuality = 'low';
     ctx.drawImage(img, 0, 0, w, h);
     c.canvas = canvas;
