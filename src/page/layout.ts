@@ -94,8 +94,6 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
     density: () => density,
     attach(r) {
       renderer = r;
-      // the bars are the page's now: a finger on them must not scroll or zoom it either
-      document.body.style.touchAction = 'none';
       layout();
       window.addEventListener('resize', relayout);
       screen.orientation?.addEventListener('change', relayout);
