@@ -151,13 +151,19 @@ async function firstMenu(browser, url, rate, network) {
   return value;
 }
 
-async function level(browser, url, { rate, hold }) {
+/** A phone page throttled `rate` times, its main thread's busy time counted, its frames recorded. */
+async function phonePage(browser, rate) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.addInitScript(frameRecorder);
+  return { context, page, cdp };
+}
+
+async function level(browser, url, { rate, hold }) {
+  const { context, page, cdp } = await phonePage(browser, rate);
   if (hold === 2) await page.addInitScript(steadyClock);
   if (hold === 1) await page.addInitScript(oneDevicePixel);
 
@@ -193,12 +199,7 @@ async function level(browser, url, { rate, hold }) {
 
 /** The start scene standing with no input, ratio held at 2, once its pictures are in and have settled. */
 async function menu(browser, url, { rate }) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-  await page.addInitScript(frameRecorder);
+  const { context, page, cdp } = await phonePage(browser, rate);
   await page.addInitScript(steadyClock);
   await page.goto(`${url}?e2e`);
   await page.waitForFunction(() => window.__game?.frames > 2, null, { timeout: 60000 });

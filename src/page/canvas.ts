@@ -2,6 +2,7 @@
 // rastered pictures and tiles, and the renderer. Its size and density are layout.ts's.
 import { CanvasRenderer } from '../services/render/canvas';
 import type { ImageSource } from '../services/render/canvas';
+import { allOpaque } from '../services/render/opacity';
 import { lookOf } from '../data/looks';
 import { project } from '../data';
 
@@ -45,17 +46,6 @@ const makeTile = (image: CanvasImageSource, w: number, h: number): CanvasImageSo
   opaqueTiles.add(solid);
   return solid;
 };
-
-function allOpaque(ctx: CanvasRenderingContext2D, w: number, h: number): boolean {
-  let data: Uint8ClampedArray;
-  try {
-    data = ctx.getImageData(0, 0, w, h).data;
-  } catch {
-    return false;
-  }
-  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
-  return true;
-}
 
 export function createPageRenderer(
   ctx: CanvasRenderingContext2D,

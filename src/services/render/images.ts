@@ -11,6 +11,7 @@
 import type { ImageSource } from './canvas';
 import { layoutSheets, parsePicture, pictureSvg, rasterSize, type Sheet, type SvgPicture } from './sheets';
 import { createRetries, type RetryOptions } from '../retry';
+import { allOpaque } from './opacity';
 
 type Entry =
   | { state: 'loading'; settled: Promise<void> }
@@ -366,18 +367,6 @@ export function createImageStore(
     failed: (resourceName) => retries.waiting(resourceName),
     retryFailed: () => retries.all(),
   };
-}
-
-/** whether every pixel of a context's first `width` x `height` is wholly opaque; false when it cannot be read */
-function allOpaque(ctx: Pick<CanvasRenderingContext2D, 'getImageData'>, width: number, height: number): boolean {
-  let data: Uint8ClampedArray;
-  try {
-    data = ctx.getImageData(0, 0, width, height).data;
-  } catch {
-    return false;
-  }
-  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
-  return data.length > 0;
 }
 
 /** a canvas's pixels let go at once, before the canvas itself is collected */
