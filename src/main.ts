@@ -22,7 +22,7 @@ function start(scenes: PageScenes, firstScene: string | undefined): void {
   const canvas = findCanvas();
   const size = logicalSize();
   const ctx = contextOf(canvas);
-  const layout = createLayout(canvas, ctx, size);
+  const layout = createLayout(canvas, size);
   const images = createPageImages(layout.density);
   const renderer = createPageRenderer(ctx, size, images);
   layout.attach(renderer);

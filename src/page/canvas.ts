@@ -2,7 +2,7 @@
 // rastered pictures and tiles, and the renderer. Its size and density are layout.ts's.
 import { CanvasRenderer } from '../services/render/canvas';
 import type { ImageSource } from '../services/render/canvas';
-import { allOpaque } from '../services/render/opacity';
+import { opaqueCopy } from '../services/render/opacity';
 import { lookOf } from '../data/looks';
 import { project } from '../data';
 
@@ -38,11 +38,8 @@ const makeTile = (image: CanvasImageSource, w: number, h: number): CanvasImageSo
   tileCtx.imageSmoothingEnabled = smooth();
   tileCtx.imageSmoothingQuality = 'high';
   tileCtx.drawImage(image, 0, 0, w, h);
-  if (!allOpaque(tileCtx, w, h)) return tile;
-  const solid = makeCanvas(w, h);
-  const solidCtx = solid.getContext('2d', { alpha: false });
-  if (!solidCtx) return tile;
-  solidCtx.drawImage(tile, 0, 0);
+  const solid = opaqueCopy(tile, tileCtx, w, h, makeCanvas);
+  if (!solid) return tile;
   opaqueTiles.add(solid);
   return solid;
 };

@@ -41,7 +41,7 @@ function setUp(dpr = 3) {
   const views: Viewport[] = [];
   const renderer = { setViewport: (v: Viewport) => views.push({ ...v }) } as unknown as CanvasRenderer;
   const size = { width: 1212, height: 560 };
-  const layout = createLayout(canvas as unknown as HTMLCanvasElement, {} as CanvasRenderingContext2D, size);
+  const layout = createLayout(canvas as unknown as HTMLCanvasElement, size);
   layout.attach(renderer);
   const fire = (type: string) => listeners.get(type)?.forEach((f) => f());
   /** backing pixels per CSS px */

@@ -52,7 +52,7 @@ export interface PageLayout {
   letterbox(): Letterbox;
 }
 
-export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D, size: { width: number; height: number }): PageLayout {
+export function createLayout(canvas: HTMLCanvasElement, size: { width: number; height: number }): PageLayout {
   const { width, height } = size;
   // pictures are rastered once at the screen's density (device pixels per logical pixel)
   let density = 1;
@@ -79,7 +79,6 @@ export function createLayout(canvas: HTMLCanvasElement, ctx: CanvasRenderingCont
     // a size set again clears the canvas all the same
     if (canvas.width !== box.pixelsWide) canvas.width = box.pixelsWide;
     if (canvas.height !== box.pixelsHigh) canvas.height = box.pixelsHigh;
-    ctx.imageSmoothingEnabled = project.properties.scaleMode === 'linear';
     const { scale, offsetX, offsetY } = box.letterbox;
     renderer?.setViewport({ scale, offsetX: offsetX - box.left, offsetY: offsetY - box.top, pixelRatio: ratio });
     density = scale * ratio;

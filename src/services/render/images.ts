@@ -1,8 +1,9 @@
 // Browser images loaded on first use (or ahead, by `preload`); one whose load failed is drawn as
 // missing and loaded again by the retry rules (../retry.ts): when a preload names it (a scene that
 // needs it starts), when the page is online again (`retryFailed`), and after a growing wait.
-// A vector image can be drawn once into a canvas at the screen's density, so each frame copies pixels instead of drawing the vector again; a new density (a resized window,
-// a lower backing ratio) rasters it again when it is next asked for, so it still lands pixel for pixel.
+// A vector image can be drawn once into a canvas at the screen's density, so each frame copies
+// pixels instead of drawing the vector again; a new density (a resized window, a lower backing
+// ratio) rasters it again when it is next asked for, so it still lands pixel for pixel.
 // Pictures whose SVG text the store can read are rastered in batches, on shared sheets (./sheets.ts):
 // those asked for in one turn load as one document and one raster. Such a picture rastered again for
 // a new density is drawn from its old raster until the new one is made, a turn later.
@@ -11,7 +12,7 @@
 import type { ImageSource } from './canvas';
 import { layoutSheets, parsePicture, pictureSvg, rasterSize, type Sheet, type SvgPicture } from './sheets';
 import { createRetries, type RetryOptions } from '../retry';
-import { allOpaque } from './opacity';
+import { allOpaque, opaqueCopy } from './opacity';
 
 type Entry =
   | { state: 'loading'; settled: Promise<void> }
@@ -76,6 +77,11 @@ export function createImageStore(
   const makeImage = opts.makeImage ?? (() => new Image());
   const entries = new Map<string, Entry>();
   const retries = createRetries<string>(loadAgain, opts.retry);
+  const sized = new Map<string, AtSize[]>();
+  /** what an alpha scan found, by raster */
+  const opacity = new WeakMap<object, boolean>();
+  /** rasters at the screen's density, scanned when first asked about */
+  const rasters = new WeakSet<object>();
 
   /** A load that failed with an address to load from: drawn as missing until a retry brings it. */
   function failedToLoad(resourceName: string): void {
@@ -91,11 +97,6 @@ export function createImageStore(
       if (entries.get(resourceName)?.state === 'ready') retries.done(resourceName);
     });
   }
-  const sized = new Map<string, AtSize[]>();
-  /** what an alpha scan found, by raster */
-  const opacity = new WeakMap<object, boolean>();
-  /** rasters at the screen's density, scanned when first asked about */
-  const rasters = new WeakSet<object>();
 
   const targetDensity = (): number => {
     const d = opts.raster?.density() ?? 1;
@@ -249,10 +250,8 @@ export function createImageStore(
       if (!canvas || !ctx) return;
       ctx.imageSmoothingQuality = 'high';
       ctx.drawImage(image, 0, 0, width, height);
-      const solid = allOpaque(ctx, width, height) ? opts.raster!.makeCanvas(width, height) : undefined;
-      const solidCtx = solid?.getContext('2d', { alpha: false });
-      if (solid && solidCtx) {
-        solidCtx.drawImage(canvas, 0, 0);
+      const solid = opaqueCopy(canvas, ctx, width, height, opts.raster!.makeCanvas);
+      if (solid) {
         free(canvas);
         opacity.set(solid, true);
         s.image = solid;
